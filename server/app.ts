@@ -1,0 +1,205 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { discardBody, FORM_LIMIT, mediaType, parseForm, readBody, UPLOAD_LIMIT } from './body'
+import { CODE, NEED_LOGIN_MSG } from './codes'
+import { createState, userByToken, type DemoState } from './db'
+import { goodsOps } from './goods'
+import { parseMultipart } from './multipart'
+import { ordersOps } from './orders'
+import { staticPicture } from './pictures'
+import {
+  createRegistry,
+  RawReply,
+  Refusal,
+  refuse,
+  type Fields,
+  type Operation,
+  type UploadedFile,
+} from './registry'
+import { sendBytes, sendEnvelope, sendJson, success } from './reply'
+import { smsOps } from './sms'
+import {
+  createBench,
+  faultAnswers,
+  sendFault,
+  serveTestRoute,
+  type RecordedRequest,
+} from './test-routes'
+import { FILES_PREFIX, storedFile, uploadOps } from './uploads'
+import { userOps } from './user'
+
+export const API_BASE = '/api'
+
+// One module per server area; each adds its operations here.
+const AREAS = [userOps, uploadOps, smsOps, goodsOps, ordersOps]
+
+export interface DemoAppOptions {
+  /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */
+  testRoutes?: boolean
+}
+
+export interface DemoApp {
+  handle(req: IncomingMessage, res: ServerResponse, next?: () => void): void
+  reset(): void
+}
+
+interface ParsedBody {
+  fields: Fields
+  files?: UploadedFile[]
+  parts?: RecordedRequest['files']
+  refusal?: Refusal
+}
+
+const FORM_TYPES = new Set(['', 'application/x-www-form-urlencoded', 'text/plain'])
+
+function bearerToken(header: string | null): string | null {
+  const m = header?.match(/^Bearer (\S+)$/)
+  return m ? m[1] : null
+}
+
+function headerValue(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name]
+  return Array.isArray(value) ? value.join(', ') : (value ?? null)
+}
+
+async function readOperationBody(
+  req: IncomingMessage,
+  operation: Operation | undefined,
+): Promise<ParsedBody | 'aborted'> {
+  const type = mediaType(req.headers['content-type'])
+  const multipart = type === 'multipart/form-data'
+  if (operation?.upload) {
+    if (!multipart) {
+      await discardBody(req)
+      return { fields: {}, refusal: refuse('请以文件表单上传', CODE.badType) }
+    }
+    const read = await readBody(req, UPLOAD_LIMIT)
+    if (read === 'aborted') return read
+    if (read === 'too-large') {
+      return { fields: {}, refusal: refuse('文件大小不能超过10MB', CODE.tooLarge) }
+    }
+    const parsed = await parseMultipart(req.headers, read.body, operation.upload.maxFiles)
+    if (parsed instanceof Refusal) return { fields: {}, refusal: parsed }
+    return {
+      fields: parsed.fields,
+      files: parsed.files,
+      parts: parsed.parts,
+      refusal: parsed.refusal,
+    }
+  }
+  if (!FORM_TYPES.has(type)) {
+    await discardBody(req)
+    return { fields: {}, refusal: refuse('请求须为表单格式', CODE.badType) }
+  }
+  const read = await readBody(req, FORM_LIMIT)
+  if (read === 'aborted') return read
+  if (read === 'too-large') return { fields: {}, refusal: refuse('请求内容过大', CODE.tooLarge) }
+  const fields = parseForm(read.body)
+  return fields ? { fields } : { fields: {}, refusal: refuse('请求格式错误', CODE.badInput) }
+}
+
+export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
+  const registry = createRegistry()
+  for (const area of AREAS) area(registry.op)
+  const bench = createBench()
+  let state: DemoState = createState()
+
+  const reset = () => {
+    state = createState()
+    bench.clear()
+  }
+
+  async function serveOperation(req: IncomingMessage, res: ServerResponse, path: string) {
+    const operation = registry.find(path)
+    if (req.method !== 'POST') {
+      await discardBody(req)
+      if (!operation) return sendEnvelope(res, notFound(path))
+      res.setHeader('Allow', 'POST')
+      return sendEnvelope(res, refuse('请使用 POST 请求', CODE.wrongMethod), 405)
+    }
+    const authorization = headerValue(req, 'authorization')
+    const body = await readOperationBody(req, operation)
+    if (body === 'aborted') return
+    // Only tests read the record; without them nothing sent is kept.
+    if (opts.testRoutes) {
+      bench.record({
+        path,
+        fields: { ...body.fields },
+        authorization,
+        time: Date.now(),
+        ...(body.parts ? { files: body.parts } : {}),
+      })
+    }
+
+    const fault = opts.testRoutes ? bench.takeFault(path) : undefined
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault && faultAnswers(fault)) return sendFault(res, fault)
+
+    if (!operation) return sendEnvelope(res, notFound(path))
+    const token = bearerToken(authorization)
+    const user = (token && userByToken(state, token)) || null
+    if (operation.auth && !user) return sendEnvelope(res, refuse(NEED_LOGIN_MSG, CODE.needLogin))
+    if (body.refusal) return sendEnvelope(res, body.refusal)
+
+    let result: unknown
+    try {
+      result = await operation.run({ fields: body.fields, files: body.files, user, token, state })
+    } catch (err) {
+      if (!(err instanceof Refusal)) throw err
+      result = err
+    }
+    if (result instanceof Refusal) return sendEnvelope(res, result)
+    if (result instanceof RawReply)
+      return sendBytes(res, result.contentType, result.body, 'no-store')
+    sendEnvelope(res, success(result))
+  }
+
+  function serveGet(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false
+    if (path.startsWith('/static/')) {
+      const picture = staticPicture(path.slice('/static/'.length))
+      if (picture) sendBytes(res, picture.contentType, picture.body, 'public')
+      else sendEnvelope(res, notFound(path), 404)
+      return true
+    }
+    if (path.startsWith('/files/')) {
+      const file = storedFile(state, path.slice(FILES_PREFIX.length - API_BASE.length))
+      if (file) sendBytes(res, file.contentType, file.bytes, 'private')
+      else sendEnvelope(res, notFound(path), 404)
+      return true
+    }
+    return false
+  }
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (url.pathname === `${API_BASE}/__test` || url.pathname.startsWith(`${API_BASE}/__test/`)) {
+      if (opts.testRoutes) return serveTestRoute(req, res, url, { bench, reset })
+    }
+    const path = url.pathname.slice(API_BASE.length) || '/'
+    if (serveGet(req, res, path)) return
+    await serveOperation(req, res, path)
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse, next?: () => void): void {
+    let url: URL
+    try {
+      url = new URL(req.url ?? '/', 'http://demo.invalid')
+    } catch {
+      return sendJson(res, 400, { code: CODE.badInput, msg: '请求地址无效' })
+    }
+    if (url.pathname !== API_BASE && !url.pathname.startsWith(`${API_BASE}/`)) {
+      if (next) return next()
+      return sendEnvelope(res, notFound(url.pathname), 404)
+    }
+    dispatch(req, res, url).catch((err: unknown) => {
+      console.error('demo server:', err instanceof Error ? err.message : err)
+      if (!res.headersSent) sendEnvelope(res, refuse('演示服务器出错', CODE.internal), 500)
+      else res.destroy()
+    })
+  }
+
+  return { handle, reset }
+}
+
+function notFound(path: string): Refusal {
+  return refuse(`演示服务器未提供 ${path}`, CODE.notFound)
+}

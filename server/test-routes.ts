@@ -1,0 +1,146 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { FORM_LIMIT, readBody } from './body'
+import { sendEnvelope, sendJson, sendText } from './reply'
+
+// Routes for browser tests under /api/__test, mounted only when asked for: reset, the record
+// of API requests, and faults that make an operation answer slowly or wrongly.
+
+export interface Fault {
+  path: string
+  code?: number | string
+  msg?: string
+  data?: unknown
+  raw?: string
+  status?: number
+  delayMs?: number
+  times?: number
+}
+
+export interface RecordedRequest {
+  path: string
+  fields: Record<string, string>
+  /** The header as sent; null when it was left out. */
+  authorization: string | null
+  /** Milliseconds since the epoch. */
+  time: number
+  files?: { field: string; name: string; type: string; size: number }[]
+}
+
+const MAX_RECORDED = 2000
+const MAX_DELAY = 120_000
+const FAULT_KEYS = new Set(['path', 'code', 'msg', 'data', 'raw', 'status', 'delayMs', 'times'])
+
+export type Bench = ReturnType<typeof createBench>
+
+export function createBench() {
+  const faults = new Map<string, Fault>()
+  const requests: RecordedRequest[] = []
+  return {
+    record(entry: RecordedRequest): void {
+      requests.push(entry)
+      if (requests.length > MAX_RECORDED) requests.shift()
+    },
+    requests: (path?: string) => (path ? requests.filter((r) => r.path === path) : [...requests]),
+    /** A new fault for a path replaces the one before. */
+    addFault: (fault: Fault) => void faults.set(fault.path, { ...fault }),
+    clearFaults(path?: string): void {
+      if (path) faults.delete(apiPath(path))
+      else faults.clear()
+    },
+    /** The fault that hits this request, counting it against `times`. */
+    takeFault(path: string): Fault | undefined {
+      const fault = faults.get(path)
+      if (!fault) return undefined
+      if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
+      return fault
+    },
+    clear(): void {
+      faults.clear()
+      requests.length = 0
+    },
+  }
+}
+
+/** Faults and the record name operations as the app does ("/orders/list"); "/api/..." is taken too. */
+function apiPath(path: string): string {
+  return path.startsWith('/api/') ? path.slice(4) : path
+}
+
+const isInt = (v: unknown, min: number, max: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max
+
+export function parseFault(input: unknown): Fault | string {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'fault must be an object'
+  const f = input as Record<string, unknown>
+  const unknown = Object.keys(f).filter((k) => !FAULT_KEYS.has(k))
+  if (unknown.length) return `unknown fault keys: ${unknown.join(', ')}`
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must start with "/"'
+  if (f.code !== undefined && typeof f.code !== 'number' && typeof f.code !== 'string') {
+    return 'code must be a number or text'
+  }
+  if (f.msg !== undefined && typeof f.msg !== 'string') return 'msg must be text'
+  if (f.raw !== undefined && typeof f.raw !== 'string') return 'raw must be text'
+  if (f.status !== undefined && !isInt(f.status, 200, 599)) return 'status must be 200..599'
+  if (f.delayMs !== undefined && !isInt(f.delayMs, 0, MAX_DELAY)) {
+    return `delayMs must be 0..${MAX_DELAY}`
+  }
+  if (f.times !== undefined && !isInt(f.times, 1, 1_000_000)) return 'times must be 1 or more'
+  return { ...(f as unknown as Fault), path: apiPath(f.path) }
+}
+
+/** Whether the fault answers by itself, or only delays the real answer. */
+export function faultAnswers(fault: Fault): boolean {
+  return ['code', 'msg', 'data', 'raw', 'status'].some((k) => k in fault)
+}
+
+export function sendFault(res: ServerResponse, fault: Fault): void {
+  const status = fault.status ?? 200
+  if (fault.raw !== undefined) return sendText(res, status, fault.raw)
+  const code = fault.code ?? 599
+  const ok = Number(code) % 100 === 0
+  const envelope = { code, msg: fault.msg ?? (ok ? '操作成功' : '演示故障'), data: fault.data }
+  sendEnvelope(res, envelope, status)
+}
+
+export interface TestRouteContext {
+  bench: Bench
+  reset(): void
+}
+
+export async function serveTestRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  ctx: TestRouteContext,
+): Promise<void> {
+  const route = url.pathname.slice('/api/__test'.length)
+  const method = req.method ?? 'GET'
+  if (route === '/reset' && method === 'POST') {
+    ctx.reset()
+    return sendJson(res, 200, { ok: true })
+  }
+  if (route === '/requests' && method === 'GET') {
+    return sendJson(res, 200, ctx.bench.requests(url.searchParams.get('path') ?? undefined))
+  }
+  if (route === '/fault' && method === 'DELETE') {
+    ctx.bench.clearFaults(url.searchParams.get('path') ?? undefined)
+    return sendJson(res, 200, { ok: true })
+  }
+  if (route === '/fault' && method === 'POST') {
+    const read = await readBody(req, FORM_LIMIT)
+    if (read === 'aborted') return
+    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
+    let input: unknown
+    try {
+      input = JSON.parse(read.body.toString('utf8'))
+    } catch {
+      return sendJson(res, 400, { error: 'body is not JSON' })
+    }
+    const fault = parseFault(input)
+    if (typeof fault === 'string') return sendJson(res, 400, { error: fault })
+    ctx.bench.addFault(fault)
+    return sendJson(res, 200, { ok: true })
+  }
+  const known = ['/reset', '/requests', '/fault'].includes(route)
+  sendJson(res, known ? 405 : 404, { error: known ? 'method not allowed' : 'no such test route' })
+}

@@ -1,0 +1,173 @@
+// The one request layer: token header, the loading indicator and the envelope's code rules.
+// Pages reach it only through the catalogue wrappers (see ./index.ts).
+import { getToken } from '@/common/storage-keys'
+import {
+  request,
+  uploadFile,
+  type HttpRequestOptions,
+  type UploadFileOptions,
+} from '@/platform/http'
+import { reLaunch } from '@/platform/router'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { settings } from '@/settings'
+
+export interface ReplyEnvelope<T = unknown> {
+  code: number | string
+  msg?: string
+  data?: T
+}
+
+export type FieldValue = string | number | boolean | null | undefined
+export type Fields = Record<string, FieldValue>
+
+export interface RequestOptions extends Pick<
+  HttpRequestOptions,
+  'method' | 'responseType' | 'timeout'
+> {
+  url: string
+  data?: object
+  header?: Record<string, string>
+}
+
+export interface UploadOptions extends Omit<UploadFileOptions, 'formData'> {
+  formData?: Fields
+}
+
+// Fixed for the life of the app; pages read it for their own uploads and to pick the sites.
+export const address: Readonly<{ reqAddress1: string }> = Object.freeze({
+  reqAddress1: settings.apiBase,
+})
+
+const SIGN_IN = '/pages/login/bootup'
+
+export function requestTesk<T = unknown>(opts: RequestOptions): Promise<ReplyEnvelope<T>> {
+  const { url, data, header, ...passThrough } = withoutHandlers(opts)
+  showLoading({ title: '加载中...', mask: false })
+  const headers = merge(
+    { 'content-type': 'application/x-www-form-urlencoded' },
+    header,
+    authorization(),
+  )
+  return settle<T>(
+    request({
+      method: 'POST',
+      ...passThrough,
+      url: address.reqAddress1 + url,
+      data: formEncode(data),
+      header: headers,
+    }).then((res) => res.data),
+  )
+}
+
+export function uploadFileTesk<T = unknown>(opts: UploadOptions): Promise<ReplyEnvelope<T>> {
+  const { url, header, ...passThrough } = withoutHandlers(opts)
+  showLoading({ title: '加载中...', mask: false })
+  return settle<T>(
+    uploadFile({
+      ...passThrough,
+      url: address.reqAddress1 + url,
+      header: merge({}, header, authorization()),
+    }).then((res) => parseReply(res.data)),
+  )
+}
+
+/** The envelope's `msg` when it has one to show, else `fallback`: a failure never reads "undefined". */
+export function failMessage(err: unknown, fallback: string): string {
+  const msg = envelopeCode(err) === undefined ? undefined : (err as ReplyEnvelope).msg
+  return typeof msg === 'string' && msg.trim() ? msg : fallback
+}
+
+type PassThrough = Pick<RequestOptions, 'responseType'>
+
+/** Catalogue wrappers: a path, the caller's fields copied, the reply's `data` type at the call. */
+export function post<D = unknown, P extends object = Fields>(url: string, extra?: PassThrough) {
+  return <T = D>(params?: P): Promise<ReplyEnvelope<T>> =>
+    requestTesk<T>({ ...extra, url, data: { ...params } })
+}
+
+function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
+  return reply.then(
+    (body) => {
+      const code = envelopeCode(body)
+      if (code === 1) {
+        reLaunch({ url: SIGN_IN }).catch((err) => console.warn('restart at sign-in failed', err))
+      }
+      hideLoading()
+      if (code !== undefined && code % 100 === 0) return body as ReplyEnvelope<T>
+      throw body
+    },
+    (failure) => {
+      hideLoading()
+      throw failure
+    },
+  )
+}
+
+// An envelope is a plain record whose code is a number, or a numeric text; anything else
+// (bytes, text, a record with code "" or null) fails as received.
+function envelopeCode(body: unknown): number | undefined {
+  if (typeof body !== 'object' || body === null) return undefined
+  const proto = Object.getPrototypeOf(body)
+  if (proto !== Object.prototype && proto !== null) return undefined
+  const code = (body as { code?: unknown }).code
+  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
+  if (typeof code === 'string' && /^-?\d+(\.\d+)?$/.test(code.trim())) return Number(code)
+  return undefined
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw text
+  }
+}
+
+function authorization(): Record<string, string> {
+  const token = getToken()
+  return { Authorization: token ? `Bearer ${token}` : '' }
+}
+
+// Header names match whatever their case; a later record replaces an earlier entry.
+function merge(...records: (Record<string, string> | undefined)[]): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record ?? {})) {
+      for (const key of Object.keys(out)) {
+        if (key.toLowerCase() === name.toLowerCase()) delete out[key]
+      }
+      out[name] = value
+    }
+  }
+  return out
+}
+
+function formEncode(data: object | undefined): string {
+  const body = new URLSearchParams()
+  for (const [name, value] of Object.entries(data ?? {})) {
+    if (value === undefined) continue
+    body.append(name, fieldText(value))
+  }
+  return body.toString()
+}
+
+// Callers send structured values as JSON text themselves; one that slips through is sent as
+// JSON too rather than as "[object Object]".
+function fieldText(value: unknown): string {
+  if (value === null) return ''
+  if (typeof value !== 'object') return String(value)
+  try {
+    return JSON.stringify(value)
+  } catch {
+    return String(value) // a cyclic record: sent as text rather than throwing past the indicator
+  }
+}
+
+// The reply handlers are the layer's own: a caller's success/fail/complete never reach the platform.
+function withoutHandlers<O extends object>(opts: O): O {
+  const copy = { ...opts } as O & Record<string, unknown>
+  delete copy.success
+  delete copy.fail
+  delete copy.complete
+  return copy
+}

@@ -1,0 +1,109 @@
+// Toasts, the one loading indicator, modal dialogs and action sheets. Toast and loading share
+// one slot, as on the phone; hiding the indicator never closes a toast shown after it.
+import { closeToast, openToast } from './toast'
+import './toast.css'
+
+export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+}
+
+let showing: 'toast' | 'loading' | null = null
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  const icon = o.icon ?? 'success'
+  const duration = o.duration ?? 1500
+  const kind =
+    icon === 'success'
+      ? 'success'
+      : icon === 'error' || icon === 'fail'
+        ? 'fail'
+        : icon === 'loading'
+          ? 'loading'
+          : 'text'
+  showing = 'toast'
+  clearTimeout(toastTimer)
+  toastTimer = setTimeout(() => {
+    if (showing === 'toast') showing = null
+  }, duration)
+  openToast({ message: o.title, kind, duration, forbidClick: !!o.mask })
+}
+
+/** The short-toast helper pages use for a plain message. */
+export function toast(text: string, duration = 1500): void {
+  showToast({ title: text, icon: 'none', duration })
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  showing = 'loading'
+  clearTimeout(toastTimer)
+  openToast({
+    message: opts.title ?? '加载中...',
+    kind: 'loading',
+    duration: 0,
+    forbidClick: !!opts.mask,
+  })
+}
+
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = null
+  closeToast()
+}
+
+export function hideToast(): void {
+  showing = null
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+// The dialog's styles are large; they load with the first dialog, not with the app.
+export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const [{ showDialog }] = await Promise.all([import('vant'), import('vant/es/dialog/style')])
+  try {
+    await showDialog({
+      title: opts.title || undefined,
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel !== false,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonColor: opts.confirmColor ?? 'var(--app-red)',
+      className: 'app-modal',
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export interface ActionSheetResult {
+  tapIndex: number
+}
+
+/** Resolves with the chosen row; rejects when the sheet is dismissed. */
+export async function showActionSheet(opts: {
+  itemList: string[]
+  title?: string
+}): Promise<ActionSheetResult> {
+  const { openActionSheet } = await import('./action-sheet')
+  return openActionSheet(opts.itemList, opts.title)
+}

@@ -1,0 +1,31 @@
+// Every address and id the app needs from its build. Values come from VITE_* variables
+// (see .env.example); the defaults point at the demo server that `npm start` embeds.
+
+const env = import.meta.env
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback
+}
+
+export const settings = {
+  /** API base address: scheme and host (or a path on this origin), no trailing "/". */
+  apiBase: pick(env.VITE_API_BASE, '/api'),
+  /** The test server's API base; the web views pick the test sites when apiBase equals it. */
+  testApiBase: pick(env.VITE_TEST_API_BASE, '/api'),
+  /** Prefix of picture addresses the server sends as paths. */
+  picBase: pick(env.VITE_PIC_BASE, ''),
+  kfCorpId: pick(env.VITE_KF_CORP_ID, 'demo-corp'),
+  kfUrl: pick(env.VITE_KF_URL, 'https://work.example.com/kfid/demo'),
+  shareAppId: pick(env.VITE_SHARE_APP_ID, 'demo-mini-program'),
+  shareFallbackUrl: pick(env.VITE_SHARE_FALLBACK_URL, 'https://www.example.com'),
+  walletSite: pick(env.VITE_WALLET_SITE, 'https://wallet.example.com'),
+  walletSiteTest: pick(env.VITE_WALLET_SITE_TEST, 'https://wallet-test.example.com'),
+  orbzSite: pick(env.VITE_ORBZ_SITE, 'https://orbz.example.com'),
+  orbzSiteTest: pick(env.VITE_ORBZ_SITE_TEST, 'https://orbz-test.example.com'),
+  emptyImage: pick(env.VITE_EMPTY_IMAGE, ''),
+  fixedAvatar: pick(env.VITE_FIXED_AVATAR, '/api/static/avatar.png'),
+} as const
+
+export const APP_NAME = 'Zandelo商城'
+export const APP_VERSION = '4.0.1'
+export const APP_VERSION_CODE = 40

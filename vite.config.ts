@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+// Route chunks are named after their package and route so the bench can group them.
+function chunkName(id: string | undefined): string | undefined {
+  const m = id?.match(/\/src\/(pages\d?)\/(.+)\.vue$/)
+  return m ? `${m[1]}/${m[2].replace(/\//g, '-')}` : undefined
+}
+
+// Sizes written in rpx (1/750 of the app's width) become calc() on the --rpx variable.
+const rpx = {
+  postcssPlugin: 'rpx',
+  Declaration(decl: { value: string }) {
+    if (decl.value.includes('rpx'))
+      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
+  },
+}
+
+export default defineConfig({
+  css: { postcss: { plugins: [rpx] } },
+  base: './',
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    // The demo server answers the API base in dev and preview; unit tests need none.
+    process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    target: 'es2020',
+    rollupOptions: {
+      output: {
+        chunkFileNames: (info) =>
+          `assets/${chunkName(info.facadeModuleId ?? undefined) ?? '[name]'}-[hash].js`,
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT) || 5173 },
+})
