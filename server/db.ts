@@ -36,6 +36,8 @@ export interface DemoState {
   smsCodes: Map<string, SentCode>
   /** Fixed badge counts until the demo holds real orders. */
   orderCounts: Map<number, OrderCounts>
+  /** Each feature module's own data, made on first use after a reset (see slice()). */
+  slices: Map<string, unknown>
 }
 
 /** The record a sign-in answers with; never the password. */
@@ -63,7 +65,17 @@ export function createState(): DemoState {
     orderCounts: new Map([
       [1, { waitPay: 1, waitDeliver: 2, waitTakeDelivery: 1, waitEvaluated: 3, refund: 1 }],
     ]),
+    slices: new Map(),
   }
+}
+
+/**
+ * A feature module's own part of the state, so modules grow their data without touching this
+ * file: `const cart = slice(state, 'cart', () => seedCart())`. Rebuilt after every reset.
+ */
+export function slice<T>(state: DemoState, key: string, init: () => T): T {
+  if (!state.slices.has(key)) state.slices.set(key, init())
+  return state.slices.get(key) as T
 }
 
 export function findUserByPhone(state: DemoState, phone: string): DemoUser | undefined {

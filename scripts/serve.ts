@@ -1,0 +1,158 @@
+// The built app from dist/ plus the demo server on one loopback port, and the Chromium that loads
+// it: shared by the browser tests (one server per worker) and the bench.
+import { accessSync, constants, existsSync } from 'node:fs'
+import { readFile } from 'node:fs/promises'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { delimiter, extname, join, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { createDemoApp, type DemoApp } from '../server/app'
+
+export const DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt'])
+
+export interface AppServerOptions {
+  /** Folder of the built app; dist/ by default. */
+  root?: string
+  /** Open the demo server's /api/__test routes. */
+  testRoutes?: boolean
+  /** Answer gzip where the browser takes it, as a production host would (the bench wants it). */
+  gzip?: boolean
+}
+
+export interface AppServer {
+  /** "http://127.0.0.1:PORT" */
+  origin: string
+  demo: DemoApp
+  close(): Promise<void>
+}
+
+function sendStatus(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+  })
+  res.end(text)
+}
+
+/** The file under root a URL path names, or null when it names none or climbs out of root. */
+export function resolveStatic(root: string, urlPath: string): string | null {
+  let path: string
+  try {
+    path = decodeURIComponent(urlPath)
+  } catch {
+    return null
+  }
+  if (path.includes('\0')) return null
+  if (path === '/' || path === '') path = '/index.html'
+  const file = resolve(root, `.${path}`)
+  return file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null
+}
+
+export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
+  const root = resolve(opts.root ?? DIST_DIR)
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`${root} has no index.html: build the app first (vite build; npm test does it)`)
+  }
+  const demo = createDemoApp({ testRoutes: opts.testRoutes ?? false })
+  const gzipped = new Map<string, Buffer>()
+
+  async function serveStatic(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendStatus(res, 405, 'GET only')
+    const pathname = new URL(req.url ?? '/', 'http://app.invalid').pathname
+    const file = resolveStatic(root, pathname)
+    if (!file) return sendStatus(res, 400, 'bad path')
+    let body: Buffer
+    try {
+      body = await readFile(file)
+    } catch {
+      return sendStatus(res, 404, 'not found')
+    }
+    const ext = extname(file).toLowerCase()
+    const headers: Record<string, string | number> = {
+      'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    }
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    if (opts.gzip && COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding'
+      if (acceptsGzip) {
+        let packed = gzipped.get(file)
+        if (!packed) gzipped.set(file, (packed = gzipSync(body, { level: 9 })))
+        body = packed
+        headers['Content-Encoding'] = 'gzip'
+      }
+    }
+    headers['Content-Length'] = body.length
+    res.writeHead(200, headers)
+    res.end(req.method === 'HEAD' ? undefined : body)
+  }
+
+  const server = createServer((req, res) => {
+    demo.handle(req, res, () => {
+      serveStatic(req, res).catch((err: unknown) => {
+        if (!res.headersSent) sendStatus(res, 500, String(err))
+        else res.destroy()
+      })
+    })
+  })
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail)
+    server.listen(0, '127.0.0.1', done)
+  })
+  const { port } = server.address() as AddressInfo
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    demo,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections()
+        server.close(() => done())
+      }),
+  }
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Debian's chromium (or CHROMIUM_PATH): Playwright's own browser download does not work here. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && isExecutable(fromEnv)) return fromEnv
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const file = dir && join(dir, 'chromium')
+    if (file && isExecutable(file)) return file
+  }
+  throw new Error('Chromium not found: run `bash scripts/ensure-chromium` or set CHROMIUM_PATH')
+}

@@ -1,0 +1,57 @@
+// The messaging app's services: share cards, customer-service chat, system payment and the
+// phone-number button. A browser has none of them; callers then take their "not available"
+// road, and nothing here pretends that a share or a payment happened.
+import { settings } from '@/settings'
+import { showToast } from './ui'
+
+export const NOT_AVAILABLE = '当前环境不支持微信操作'
+
+export interface ShareService {
+  id: string
+  share(card: ShareCard): Promise<void>
+  openCustomerServiceChat(opts: { corpid: string; url: string }): Promise<void>
+}
+
+export interface ShareCard {
+  title: string
+  imageUrl: string
+  /** The mini-program page the card opens, with its query. */
+  path: string
+  /** The web page older clients open instead. */
+  webUrl: string
+  miniProgramId: string
+}
+
+/** The platform's share services; a wrapped build registers the messaging app's here. */
+const services: ShareService[] = []
+
+export function registerShareService(service: ShareService): void {
+  services.push(service)
+}
+
+export function getShareService(id = 'weixin'): ShareService | undefined {
+  return services.find((s) => s.id === id)
+}
+
+/** Opens the customer-service chat, or says it is not available here. */
+export function openCustomerService(): void {
+  const service = getShareService('weixin')
+  if (!service) {
+    showToast({ title: NOT_AVAILABLE, icon: 'error' })
+    return
+  }
+  service
+    .openCustomerServiceChat({ corpid: settings.kfCorpId, url: settings.kfUrl })
+    .then(() => console.info('customer-service chat opened'))
+    .catch((err) => console.info('customer-service chat failed', err))
+}
+
+export interface PaymentRequest {
+  provider: 'wxpay'
+  orderInfo: unknown
+}
+
+/** The system payment call; rejects with a "not available" failure where there is none. */
+export function requestPayment(_req: PaymentRequest): Promise<void> {
+  return Promise.reject({ errMsg: `requestPayment:fail ${NOT_AVAILABLE}` })
+}
