@@ -3,6 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { existsSync, renameSync, rmSync } from 'node:fs'
+import { resolve } from 'node:path'
+import type { Plugin } from 'vite'
 
 // Route chunks are named after their package and route so the bench can group them.
 function chunkName(id: string | undefined): string | undefined {
@@ -19,12 +22,36 @@ const rpx = {
   },
 }
 
+// Test runs in one tree may build at the same time: each build is written beside the output
+// folder and swapped in whole, so nobody serves a half-written build.
+function swapInWhole(): Plugin {
+  let final = ''
+  let temp = ''
+  return {
+    name: 'swap-in-whole',
+    apply: 'build',
+    config(config) {
+      final = resolve(config.root ?? '.', config.build?.outDir ?? 'dist')
+      temp = `${final}.tmp-${process.pid}`
+      return { build: { outDir: temp, emptyOutDir: true } }
+    },
+    closeBundle() {
+      if (!existsSync(temp)) return
+      const old = `${final}.old-${process.pid}`
+      if (existsSync(final)) renameSync(final, old)
+      renameSync(temp, final)
+      rmSync(old, { recursive: true, force: true })
+    },
+  }
+}
+
 export default defineConfig({
   css: { postcss: { plugins: [rpx] } },
   base: './',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),
   ],

@@ -64,7 +64,7 @@ export const test = base.extend<{ app: AppHelpers }, { appServer: AppServer }>({
   appServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startAppServer({ testRoutes: true })
+      const server = await startAppServer({ testRoutes: true, snapshot: true })
       await use(server)
       await server.close()
     },

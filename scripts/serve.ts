@@ -1,7 +1,8 @@
 // The built app from dist/ plus the demo server on one loopback port, and the Chromium that loads
 // it: shared by the browser tests (one server per worker) and the bench.
 import { accessSync, constants, existsSync } from 'node:fs'
-import { readFile } from 'node:fs/promises'
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { delimiter, extname, join, resolve, sep } from 'node:path'
@@ -42,6 +43,11 @@ export interface AppServerOptions {
   testRoutes?: boolean
   /** Answer gzip where the browser takes it, as a production host would (the bench wants it). */
   gzip?: boolean
+  /**
+   * Serve a private copy of the build, so a build made meanwhile (another test run in the same
+   * tree) cannot swap the files under a page that is still loading its chunks.
+   */
+  snapshot?: boolean
 }
 
 export interface AppServer {
@@ -73,11 +79,30 @@ export function resolveStatic(root: string, urlPath: string): string | null {
   return file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null
 }
 
-export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
-  const root = resolve(opts.root ?? DIST_DIR)
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`${root} has no index.html: build the app first (vite build; npm test does it)`)
+async function copyOfBuild(root: string): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    const copy = await mkdtemp(join(tmpdir(), 'zandelo-dist-'))
+    try {
+      await cp(root, copy, { recursive: true })
+      if (existsSync(join(copy, 'index.html'))) return copy
+    } catch (err) {
+      if (attempt >= 10) throw err
+    }
+    await rm(copy, { recursive: true, force: true })
+    if (attempt >= 10) throw new Error(`${root} changed while it was copied; try again`)
+    // A build was being swapped in just then; it takes a moment.
+    await new Promise((done) => setTimeout(done, 200))
   }
+}
+
+export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
+  const built = resolve(opts.root ?? DIST_DIR)
+  if (!existsSync(join(built, 'index.html'))) {
+    throw new Error(
+      `${built} has no index.html: build the app first (vite build; npm test does it)`,
+    )
+  }
+  const root = opts.snapshot ? await copyOfBuild(built) : built
   const demo = createDemoApp({ testRoutes: opts.testRoutes ?? false })
   const gzipped = new Map<string, Buffer>()
 
@@ -129,11 +154,13 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
   return {
     origin: `http://127.0.0.1:${port}`,
     demo,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await new Promise<void>((done) => {
         server.closeAllConnections()
         server.close(() => done())
-      }),
+      })
+      if (root !== built) await rm(root, { recursive: true, force: true })
+    },
   }
 }
 
