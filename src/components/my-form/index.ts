@@ -1,0 +1,3 @@
+export { default as myForm } from './myForm.vue'
+export type { FormColumn, FormModel, FormOption, PickerMap } from './columns'
+export type { FieldError, FieldRules, FormRule, FormRules } from './rules'

@@ -1,0 +1,165 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { h, nextTick, reactive } from 'vue'
+import myForm from './myForm.vue'
+import PickerField from './picker-field.vue'
+import type { FormOption } from './columns'
+
+// The kit's style sheets are plain CSS that Node cannot load outside the bundler.
+vi.mock('vant/es/field/style/index', () => ({}))
+vi.mock('vant/es/popup/style/index', () => ({}))
+vi.mock('vant/es/cascader/style/index', () => ({}))
+vi.mock('vant/es/date-picker/style/index', () => ({}))
+vi.mock('vant/es/time-picker/style/index', () => ({}))
+vi.mock('vant/es/picker-group/style/index', () => ({}))
+vi.mock('vant/es/picker/style/index', () => ({}))
+vi.mock('vant/es/toast/style', () => ({}))
+
+type Inner = {
+  validate: () => Promise<unknown>
+  validateField: (n: string | string[]) => Promise<unknown>
+  setRules: (r: FormOption['rules']) => void
+}
+
+function formOf(option: FormOption, data: Record<string, unknown>, slots = {}) {
+  const wrapper = mount(myForm, { props: { option, data }, slots })
+  const inner = () => (wrapper.vm as unknown as { methodsFun: () => Inner }).methodsFun()
+  return { wrapper, inner }
+}
+
+function accountForm() {
+  return reactive<FormOption>({
+    column: [
+      { prop: 'phone', lable: '手机号', type: 'tel' },
+      { prop: 'licence', lable: '开户许可证', type: 'upload', hide: true },
+      { prop: 'remark', lable: '备注', type: 'textarea', hidetips: true, tips: '例：中国银行' },
+    ],
+    rules: {
+      phone: {
+        rules: [
+          { required: true, errorMessage: '请输入手机号码' },
+          { pattern: '^1[3-9]\\d{9}$', errorMessage: '请输入正确的手机号码' },
+        ],
+      },
+      licence: { rules: [{ required: true, errorMessage: '请上传开户许可证' }] },
+    },
+  })
+}
+
+describe('myForm', () => {
+  it('should draw shown columns in order and leave hidden ones out entirely', () => {
+    const { wrapper } = formOf(accountForm(), {})
+    const labels = wrapper.findAll('.van-field__label').map((l) => l.text())
+    expect(labels).toEqual(['手机号', '备注'])
+    expect(wrapper.text()).not.toContain('开户许可证')
+    expect(wrapper.text()).toContain('例：中国银行')
+  })
+
+  it('should show a hidden column at once when the page unhides it', async () => {
+    const option = accountForm()
+    const { wrapper } = formOf(option, {})
+    option.column![1].hide = false
+    await nextTick()
+    expect(wrapper.text()).toContain('开户许可证')
+    expect(wrapper.text()).toContain('(支持jpg、png格式，大小不超过2M)')
+  })
+
+  it('should not let the rules of a hidden column block validate()', async () => {
+    const data = reactive({ phone: '13800138000' })
+    const { inner } = formOf(accountForm(), data)
+    await expect(inner().validate()).resolves.toBe(data)
+  })
+
+  it('should show the first failing rule message at its field and reject', async () => {
+    const data = reactive({ phone: '12' })
+    const { wrapper, inner } = formOf(accountForm(), data)
+    await expect(inner().validate()).rejects.toEqual([
+      { key: 'phone', errorMessage: '请输入正确的手机号码' },
+    ])
+    await nextTick()
+    expect(wrapper.find('.van-field__error-message').text()).toBe('请输入正确的手机号码')
+
+    data.phone = '13800138000'
+    await nextTick()
+    await nextTick()
+    expect(wrapper.find('.van-field__error-message').exists()).toBe(false)
+  })
+
+  it('should use the rule set handed to setRules', async () => {
+    const { inner } = formOf(accountForm(), reactive({ phone: '13800138000' }))
+    inner().setRules({ phone: { rules: [{ pattern: '^0', errorMessage: '以0开头' }] } })
+    await expect(inner().validate()).rejects.toEqual([{ key: 'phone', errorMessage: '以0开头' }])
+  })
+
+  it('should write keystrokes into the page record at once and report it only on commit', async () => {
+    const data = reactive<Record<string, unknown>>({})
+    const { wrapper } = formOf(accountForm(), data)
+    const input = wrapper.find('input[name="phone"]')
+    ;(input.element as HTMLInputElement).value = '138'
+    await input.trigger('input')
+    expect(data.phone).toBe('138')
+    expect(wrapper.emitted('update:data')).toBeUndefined()
+
+    await input.trigger('change')
+    await nextTick()
+    expect(wrapper.emitted('update:data')).toEqual([[data]])
+    expect(wrapper.emitted('update:data')![0][0]).toBe(data)
+  })
+
+  it('should report a multi-line field on every keystroke and cap it at 140 characters', async () => {
+    const data = reactive<Record<string, unknown>>({})
+    const { wrapper } = formOf(accountForm(), data)
+    const area = wrapper.find('textarea')
+    expect(area.attributes('maxlength')).toBe('140')
+    await area.setValue('a')
+    await nextTick()
+    expect(wrapper.emitted('update:data')).toHaveLength(1)
+  })
+
+  it('should draw the page slot in place of the body, keeping label and rule', async () => {
+    const data = reactive({ phone: '' })
+    const { wrapper, inner } = formOf(accountForm(), data, {
+      phoneInput: () => h('span', { class: 'own' }, '自选'),
+    })
+    expect(wrapper.find('.own').exists()).toBe(true)
+    expect(wrapper.find('input[name="phone"]').exists()).toBe(false)
+    await expect(inner().validate()).rejects.toHaveLength(1)
+    await flushPromises()
+    expect(wrapper.text()).toContain('请输入手机号码')
+  })
+
+  it('should write the chosen value and its path, then report once, for a picker column', async () => {
+    const tree = [{ name: '广东', code: '44', children: [{ name: '深圳', code: '4403' }] }]
+    const option: FormOption = {
+      column: [
+        {
+          prop: 'area',
+          lable: '地区',
+          type: 'picker',
+          range: tree,
+          map: { text: 'name', value: 'code' },
+        },
+      ],
+    }
+    const data = reactive<Record<string, unknown>>({})
+    const wrapper = mount(myForm, { props: { option, data } })
+    wrapper.findComponent(PickerField).vm.$emit('pick', '4403', [tree[0], tree[0].children[0]])
+    await nextTick()
+    expect(data.area).toBe('4403')
+    expect(data.areaArr).toEqual([tree[0], tree[0].children[0]])
+    expect(wrapper.emitted('update:data')).toEqual([[data]])
+    expect(wrapper.text()).toContain('广东 / 深圳')
+  })
+
+  it('should disable typed fields but not date fields when the form is disabled', () => {
+    const option: FormOption = {
+      column: [
+        { prop: 'name', lable: '姓名', type: 'text' },
+        { prop: 'day', lable: '日期', type: 'date' },
+      ],
+    }
+    const wrapper = mount(myForm, { props: { option, data: {}, disabled: true } })
+    expect(wrapper.find('input[name="name"]').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('.my-form-date').exists()).toBe(true)
+  })
+})

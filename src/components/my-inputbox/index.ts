@@ -1,0 +1,2 @@
+export { default as myinputbox } from './myinputbox.vue'
+export { valueReport, type KeypadValue } from './keypad'

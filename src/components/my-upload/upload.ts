@@ -1,0 +1,133 @@
+// One picture from the picker to the server: size check, multipart upload, reading the reply.
+import { getToken } from '@/common/storage-keys'
+import { uploadFile } from '@/platform/http'
+import { chooseImage } from '@/platform/media'
+import { settings } from '@/settings'
+
+export const PICK_FAILED = '图片上传失败'
+export const TOO_LARGE = '上传图片过大'
+export const DEFAULT_EXTENSION = ['.png', '.jpg', '.jpeg']
+export const UPLOAD_TIMEOUT = 60000
+const MB = 1048576
+
+/** The form field `type` of an upload: which document or media the file is. */
+export type UploadKind = '2' | '3' | '4' | '5' | '7' | '9' | '10' | '17' | '18'
+
+/** The text the server read from a document picture, by upload kind. */
+export type OcrFields = Record<string, string>
+
+export interface UploadReply {
+  imageUrl: string
+  dataList?: OcrFields
+}
+
+export interface UploadEnvelope {
+  code: number | string
+  msg?: string
+  data: UploadReply
+}
+
+export interface UploadJob {
+  /** Server path after the API base, such as "/user/uploadfilebystorebusiness". */
+  upload: string
+  type: string | number
+  /** Sent as the form field `flag` when given (the identity-card box always gives it). */
+  flag?: string
+  extension?: string[]
+  maxSize?: number | string
+}
+
+export type UploadOutcome =
+  { ok: true; envelope: UploadEnvelope; localPath: string } | { ok: false; message: string }
+
+/** The largest accepted size in bytes; `maxSize` counts whole megabytes, 2 when unusable. */
+export function sizeLimit(maxSize: number | string | undefined): number {
+  const n = Math.floor(Number(maxSize))
+  return (Number.isFinite(n) && n > 0 ? n : 2) * MB
+}
+
+// Only a plain path may follow the API base, so the token can never go to another host.
+const SAFE_PATH = /^\/[A-Za-z0-9_\-/]*$/
+
+/** Picks one picture and uploads it. Call it inside the tap: the picker opens at once. */
+export async function pickAndUpload(job: UploadJob): Promise<UploadOutcome> {
+  let file
+  try {
+    const picked = await chooseImage({ count: 1, extension: job.extension ?? DEFAULT_EXTENSION })
+    file = picked.tempFiles[0]
+  } catch {
+    return refused(PICK_FAILED)
+  }
+  if (!file) return refused(PICK_FAILED)
+  if (file.size > sizeLimit(job.maxSize)) return refused(TOO_LARGE)
+  if (!SAFE_PATH.test(job.upload) || job.upload.includes('//')) return refused(PICK_FAILED)
+
+  const token = getToken()
+  const formData: Record<string, string> = { type: String(job.type ?? '') }
+  if (job.flag !== undefined) formData.flag = String(job.flag)
+  let text: string
+  try {
+    const res = await uploadFile({
+      url: settings.apiBase + job.upload,
+      filePath: file.file,
+      name: 'file',
+      formData,
+      // The multipart Content-Type and its boundary are set by the browser.
+      header: { Authorization: token ? `Bearer ${token}` : '' },
+      timeout: UPLOAD_TIMEOUT,
+    })
+    text = res.data
+  } catch (err) {
+    return refused(failureText(err))
+  }
+  return readReply(text, file.path)
+}
+
+/** Reads the reply text: only an envelope with a multiple of 100 and a picture address passes. */
+export function readReply(text: string, localPath: string): UploadOutcome {
+  let body: unknown
+  try {
+    body = JSON.parse(text)
+  } catch {
+    return refused(PICK_FAILED)
+  }
+  const code = envelopeCode(body)
+  if (code === undefined) return refused(PICK_FAILED)
+  const envelope = body as UploadEnvelope
+  if (code % 100 !== 0) {
+    const msg = envelope.msg
+    return refused(typeof msg === 'string' && msg.trim() ? msg : PICK_FAILED)
+  }
+  // A "success" that names no stored picture would leave the page with nothing to keep.
+  if (typeof envelope.data?.imageUrl !== 'string' || !envelope.data.imageUrl) {
+    return refused(PICK_FAILED)
+  }
+  return { ok: true, envelope, localPath }
+}
+
+/** The address a box shows for its `value`: the text itself, or an envelope's picture. */
+export function addressOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value && typeof value === 'object') {
+    const url = (value as { data?: { imageUrl?: unknown } }).data?.imageUrl
+    if (typeof url === 'string') return url
+  }
+  return ''
+}
+
+function envelopeCode(body: unknown): number | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined
+  const code = (body as { code?: unknown }).code
+  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
+  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) return Number(code)
+  return undefined
+}
+
+function failureText(err: unknown): string {
+  const msg = (err as { errMsg?: unknown } | null)?.errMsg
+  return typeof msg === 'string' && msg ? msg : PICK_FAILED
+}
+
+function refused(message: string): UploadOutcome {
+  return { ok: false, message }
+}
