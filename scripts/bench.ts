@@ -249,6 +249,8 @@ async function measureLoads() {
 }
 
 async function main() {
+  // The config's TypeScript imports do not suit Vite's future native loader; that is known.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
   await build({ root: ROOT, logLevel: 'warn', build: { manifest: true } })
   const manifest = JSON.parse(
     readFileSync(join(DIST_DIR, '.vite', 'manifest.json'), 'utf8'),
