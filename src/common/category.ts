@@ -1,0 +1,32 @@
+// The goods category tree as the server sends it, and the reading of list replies.
+
+/** First level: id and name; second: with `children`; third: with `img`. */
+export interface CategoryNode {
+  id: number | string
+  name: string
+  children?: CategoryNode[] | null
+  img?: string
+}
+
+/** Ids come as numbers or texts: the same digits are the same category. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false
+  return String(a).trim() === String(b).trim()
+}
+
+/** The records of a list reply; anything that is no list, and entries that are no record, drop. */
+export function recordsOf<T extends object>(data: unknown): T[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x))
+}
+
+/** A node's third-level entries, or none. */
+export function childrenOf(node: CategoryNode): CategoryNode[] {
+  return recordsOf<CategoryNode>(node.children)
+}
+
+/** The category goods list of a node; both values go encoded, the page reads them decoded once. */
+export function classViewUrl(name: unknown, id: unknown): string {
+  const text = (v: unknown) => encodeURIComponent(v === null || v === undefined ? '' : String(v))
+  return `/pages1/shop/classView?name=${text(name)}&id=${text(id)}`
+}

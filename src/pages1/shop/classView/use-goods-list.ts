@@ -1,0 +1,36 @@
+// The two-column goods lists (category list, search, store front): pages dealt into the
+// columns as they arrive; a restart empties both and drops the replies still on their way.
+import { ref, shallowRef } from 'vue'
+import type { GoodsCard } from '@/common/goods'
+import { createPager } from '@/common/paging'
+import { dealTwoColumns } from '@/common/two-column'
+
+export const PAGE_MAX = 20
+
+export function useGoodsList(
+  fetch: (pageIndex: number) => Promise<readonly GoodsCard[]>,
+  onError: (err: unknown, pageIndex: number) => void = (err, pageIndex) =>
+    // A failed page changes nothing on screen; the next reach of the bottom asks it again.
+    console.info('goods page failed', pageIndex, err),
+) {
+  const left = ref<GoodsCard[]>([])
+  const right = ref<GoodsCard[]>([])
+  /** Set when a page came back empty. */
+  const isFooter = shallowRef(false)
+
+  const pager = createPager<GoodsCard>({
+    fetch,
+    apply: (items) => dealTwoColumns(left.value, right.value, items),
+    onEmpty: () => (isFooter.value = true),
+    onError,
+  })
+
+  function restart() {
+    left.value = []
+    right.value = []
+    isFooter.value = false
+    return pager.restart()
+  }
+
+  return { left, right, isFooter, pager, restart, next: () => pager.next() }
+}
