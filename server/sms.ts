@@ -34,4 +34,6 @@ export function useSmsCode(state: DemoState, phone: string, code: string): Refus
 export function smsOps(op: DefineOp): void {
   op('/sms/allowed/sendverifycodesmsbyphone', { auth: false }, send)
   op('/sms/allowed/loginverifycodesmsbyapp', { auth: false }, send)
+  // The profile page's code for binding a phone; `flag` names the purpose and is not checked.
+  op('/sms/sendsetpasswdsmsbyphone', { auth: true }, send)
 }

@@ -149,3 +149,50 @@ describe('open storefront data', () => {
     }
   })
 })
+
+describe('registration', () => {
+  const REGISTER = '/user/allowed/userregister'
+  const SEND_CODE = '/sms/allowed/sendverifycodesmsbyphone'
+  const NEW_PHONE = '13600136000'
+  const form = (over: Record<string, string> = {}) => ({
+    phone: NEW_PHONE,
+    verifycode: '123456',
+    passwd: 'secret12',
+    invitationCode: 'ZD8888',
+    ...over,
+  })
+
+  it('should open an account that then signs in with its password', async () => {
+    await demo.call(SEND_CODE, { phone: NEW_PHONE })
+    expect(await demo.call(REGISTER, form())).toEqual({ code: 0, msg: '操作成功' })
+    const reply = await demo.call<Record<string, unknown>>(LOGIN, {
+      userName: NEW_PHONE,
+      passwd: 'secret12',
+    })
+    expect(reply.data).toMatchObject({
+      phone: NEW_PHONE,
+      isAuth: 1,
+      isPerfect: 0,
+      recommendPhone: '13800138000',
+      invitationCode: expect.stringMatching(/^ZD\d+$/),
+    })
+  })
+
+  it.each([
+    ['a taken phone', { phone: '13900139000' }, '该手机号已注册，请直接登录'],
+    ['an unknown invitation code', { invitationCode: 'NOPE' }, '邀请码不存在'],
+    ['a wrong code', { verifycode: '654321' }, '验证码错误'],
+    ['a short password', { passwd: '12345' }, '密码长度过短！'],
+    ['a long password', { passwd: 'a'.repeat(21) }, '密码长度过长！'],
+    ['a malformed phone', { phone: '12345' }, '请输入正确的手机号码'],
+  ])('should refuse %s', async (_, over, msg) => {
+    await demo.call(SEND_CODE, { phone: NEW_PHONE })
+    const reply = await demo.call(REGISTER, form(over))
+    expect(reply.msg).toBe(msg)
+    expect(Number(reply.code) % 100).not.toBe(0)
+  })
+
+  it('should not register without a sent code', async () => {
+    expect((await demo.call(REGISTER, form())).msg).toBe('请先获取验证码')
+  })
+})

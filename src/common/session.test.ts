@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flag, saveSignIn, saveUserRecord } from './session'
+
+const stored = (key: string) => {
+  const raw = localStorage.getItem(key)
+  return raw === null ? null : JSON.parse(raw)
+}
+
+beforeEach(() => localStorage.clear())
+
+describe('saveSignIn', () => {
+  it.each([
+    ['a number phone', 13800138000, '13800138000'],
+    ['a text phone', '13800138000', '13800138000'],
+    ['no phone', undefined, ''],
+  ])('should store the token and the record named after %s', (_, phone, name) => {
+    expect(saveSignIn({ token: 't1', phone, nickName: 'server name', isAuth: 1 })).toBe(true)
+    expect(stored('token')).toBe('t1')
+    expect(stored('userData')).toEqual({ token: 't1', phone, nickName: name, isAuth: 1 })
+  })
+
+  it.each([null, 'text', [], {}, { token: '' }, { token: 7 }])(
+    'should store nothing for the reply data %j',
+    (data) => {
+      expect(saveSignIn(data)).toBe(false)
+      expect(saveUserRecord(data)).toBe(false)
+      expect(localStorage.length).toBe(0)
+    },
+  )
+})
+
+describe('saveUserRecord', () => {
+  it('should keep the record as sent', () => {
+    saveUserRecord({ token: 't2', phone: '1', nickName: '', isPerfect: 1 })
+    expect(stored('userData')).toEqual({ token: 't2', phone: '1', nickName: '', isPerfect: 1 })
+  })
+})
+
+describe('flag', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [undefined, false],
+    [2, false],
+  ])('%j reads as %j', (value, expected) => expect(flag(value)).toBe(expected))
+})

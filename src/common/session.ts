@@ -1,0 +1,37 @@
+// Writing the signed-in user to storage: "token" first, then the whole record as "userData".
+// A reply without a token is no sign-in, and nothing is written for it.
+import { setStorageSync } from '@/platform/storage'
+import { TOKEN, setUserData, type UserData } from './storage-keys'
+
+function asRecord(data: unknown): UserData | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null
+  const record = data as UserData
+  return typeof record.token === 'string' && record.token ? record : null
+}
+
+function store(record: UserData): void {
+  setStorageSync(TOKEN, record.token)
+  setUserData(record)
+}
+
+/** A sign-in's record, stored with its `nickName` set to the text of its phone. */
+export function saveSignIn(data: unknown): boolean {
+  const record = asRecord(data)
+  if (!record) return false
+  const phone = record.phone
+  store({ ...record, nickName: phone === undefined || phone === null ? '' : String(phone) })
+  return true
+}
+
+/** The profile page's record, stored as the server sent it. */
+export function saveUserRecord(data: unknown): boolean {
+  const record = asRecord(data)
+  if (!record) return false
+  store(record)
+  return true
+}
+
+/** Flags travel as 1/0, "1"/"0" or true/false; anything else clears them. */
+export function flag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1'
+}

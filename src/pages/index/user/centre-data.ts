@@ -1,0 +1,76 @@
+// The order counts and wallet amounts of the user centre. Each showing loads both again; a reply
+// from an earlier showing is dropped, and a different or no user never sees the last one's values.
+import { reactive } from 'vue'
+import { failMessage, getorderstatusgroupcountbyuserid, wxpayonlineasset } from '@/api'
+import type { UserData } from '@/common/storage-keys'
+import { toast } from '@/platform/ui'
+import type { AssetSummary, OrderCounts } from './menu'
+
+const COUNT_KEYS: (keyof OrderCounts)[] = [
+  'waitPay',
+  'waitDeliver',
+  'waitTakeDelivery',
+  'waitEvaluated',
+  'refund',
+]
+const AMOUNT_KEYS: (keyof AssetSummary)[] = ['balance', 'referrer', 'agent', 'voucher']
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+export function useCentreData() {
+  const counts = reactive<OrderCounts>({
+    waitPay: 0,
+    waitDeliver: 0,
+    waitTakeDelivery: 0,
+    waitEvaluated: 0,
+    refund: 0,
+  })
+  const amounts = reactive<AssetSummary>({ balance: '0', referrer: '0', agent: '0', voucher: '0' })
+  let showing = 0
+  let owner = ''
+
+  function clear() {
+    for (const k of COUNT_KEYS) counts[k] = 0
+    for (const k of AMOUNT_KEYS) amounts[k] = '0'
+  }
+
+  function fill(mine: number, kind: 'counts' | 'amounts', data: unknown) {
+    if (mine !== showing || !isRecord(data)) return
+    if (kind === 'counts') {
+      for (const k of COUNT_KEYS) counts[k] = Number(data[k]) || 0
+    } else {
+      for (const k of AMOUNT_KEYS) {
+        const v = data[k]
+        amounts[k] = typeof v === 'number' || typeof v === 'string' ? v : '0'
+      }
+    }
+  }
+
+  function failed(mine: number, err: unknown, fallback: string) {
+    if (mine === showing) toast(failMessage(err, fallback))
+  }
+
+  /** Loads for a named user; a record without `nickName` loads nothing. */
+  function refresh(user: UserData) {
+    const mine = ++showing
+    const who = typeof user.token === 'string' ? user.token : ''
+    if (!user.nickName) {
+      owner = ''
+      clear()
+      return
+    }
+    if (who !== owner) {
+      owner = who
+      clear()
+    }
+    getorderstatusgroupcountbyuserid()
+      .then((res) => fill(mine, 'counts', res.data))
+      .catch((err) => failed(mine, err, '订单数量加载失败'))
+    wxpayonlineasset()
+      .then((res) => fill(mine, 'amounts', res.data))
+      .catch((err) => failed(mine, err, '资产加载失败'))
+  }
+
+  return { counts, amounts, refresh }
+}
