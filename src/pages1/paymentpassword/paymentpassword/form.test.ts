@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { checkColumns } from '@/components/my-form/rules'
+import { CHANGE_COLUMNS, CHANGE_RULES } from '../../changepassword/changepassword/form'
+import { codeTips, SET_RULES, setColumns } from './form'
+
+const valid = { tel: '13800138000', paymentcode: '123456', authcode: '1234' }
+const messages = async (data: Record<string, string>) =>
+  (await checkColumns(setColumns(false), SET_RULES, data)).map((e) => e.errorMessage)
+
+describe('set page rules', () => {
+  it.each([
+    [{}, []],
+    [{ paymentcode: '12345' }, ['请输入6位的支付密码']],
+    [{ paymentcode: '1234567' }, ['请输入6位的支付密码']],
+    [{ authcode: '123' }, ['请输入4位的验证码']],
+    [{ authcode: '123456' }, ['请输入4位的验证码']],
+    [{ tel: '' }, ['请输入手机号']],
+    [{ tel: '12800138000' }, ['请输入正确的手机号码']],
+    [{ tel: '1380013800' }, ['请输入正确的手机号码']],
+    [{ paymentcode: '', authcode: '' }, ['请输入支付密码', '请输入验证码']],
+  ])('should check %o', async (change, expected) => {
+    expect(await messages({ ...valid, ...change })).toEqual(expected)
+  })
+
+  it('should lock the phone only when one was given', () => {
+    expect(setColumns(true)[0].disabled).toBe(true)
+    expect(setColumns(false)[0].disabled).toBe(false)
+  })
+})
+
+describe('change page rules', () => {
+  it.each([
+    [
+      { oldpassword: '', newpassword: '1', Confirmpassword: '123456' },
+      ['请输入旧支付密码', '请输入6位支付密码'],
+    ],
+    [
+      { oldpassword: '123456', newpassword: '', Confirmpassword: '' },
+      ['请输入新支付密码', '请输入确定新支付密码'],
+    ],
+    [
+      { oldpassword: '12345a', newpassword: '123456', Confirmpassword: '654321' },
+      ['请输入6位支付密码'],
+    ],
+  ])('should check %o', async (data, expected) => {
+    const found = await checkColumns(CHANGE_COLUMNS, CHANGE_RULES, data)
+    expect(found.map((e) => e.errorMessage)).toEqual(expected)
+  })
+})
+
+describe('codeTips', () => {
+  it.each([
+    [0, false, '获取验证码'],
+    [60, true, '60秒重新获取'],
+    [1, true, '1秒重新获取'],
+    [0, true, '重新获取'],
+  ])('should read %i seconds left (sent before: %s) as %s', (left, sent, text) => {
+    expect(codeTips(left, sent)).toBe(text)
+  })
+})

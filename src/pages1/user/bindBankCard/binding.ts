@@ -1,0 +1,88 @@
+// The binding form: the card's five fields, the SMS code, and the card id of the code step.
+import type { FormColumn, FormRules } from '@/components/my-form'
+
+export interface BindingRecord {
+  settleAcct: string
+  settleAcctNm: string
+  licenceNo: string
+  bankName: string
+  commTel: string
+  vCode: string
+  cardId: string
+}
+
+export const CARD_FIELDS = [
+  'settleAcct',
+  'settleAcctNm',
+  'licenceNo',
+  'bankName',
+  'commTel',
+] as const
+
+export function emptyBinding(): BindingRecord {
+  return {
+    settleAcct: '',
+    settleAcctNm: '',
+    licenceNo: '',
+    bankName: '',
+    commTel: '',
+    vCode: '',
+    cardId: '',
+  }
+}
+
+const tipped = (prop: string, lable: string, type: string, tips: string): FormColumn => ({
+  prop,
+  lable,
+  type,
+  placeholder: lable,
+  hidetips: true,
+  tips,
+})
+
+export const BINDING_COLUMNS: FormColumn[] = [
+  tipped('settleAcct', '银行卡号', 'numeric', '例：623400000000000'),
+  tipped('settleAcctNm', '户名', 'text', '例：张三'),
+  tipped('licenceNo', '身份证号', 'text', '例：430103000000000000'),
+  tipped('bankName', '银行名称', 'text', '例：中国银行'),
+  tipped('commTel', '预留手机号', 'tel', '例：1390000000'),
+  { prop: 'vCode', lable: '验证码' },
+]
+
+export const BINDING_RULES: FormRules = {
+  settleAcct: {
+    rules: [
+      { required: true, errorMessage: '请输入银行卡号' },
+      { pattern: '^[0-9]{16,19}$', errorMessage: '请输入正确的银行卡号' },
+    ],
+  },
+  settleAcctNm: { rules: [{ required: true, errorMessage: '请输入户名' }] },
+  licenceNo: {
+    rules: [
+      { required: true, errorMessage: '请输入身份证号' },
+      { pattern: '^[0-9]+[0-9Xx]$', errorMessage: '请输入正确的身份证号码' },
+    ],
+  },
+  bankName: { rules: [{ required: true, errorMessage: '请输入银行名称' }] },
+  commTel: {
+    rules: [
+      { required: true, errorMessage: '请输入预留手机号' },
+      { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
+    ],
+  },
+  vCode: { rules: [{ required: true, errorMessage: '请输入验证码' }] },
+}
+
+/** What the code step sends: the card fields, and the code and card id once they hold values. */
+export function bindingFields(record: BindingRecord): Record<string, string> {
+  const fields: Record<string, string> = {}
+  for (const key of CARD_FIELDS) fields[key] = record[key]
+  if (record.vCode) fields.vCode = record.vCode
+  if (record.cardId) fields.cardId = record.cardId
+  return fields
+}
+
+/** The card fields as one text, to see whether any changed since the code was sent. */
+export function cardSnapshot(record: BindingRecord): string {
+  return JSON.stringify(CARD_FIELDS.map((key) => record[key]))
+}
