@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_ORBZ_SITE_TEST?: string
   readonly VITE_EMPTY_IMAGE?: string
   readonly VITE_FIXED_AVATAR?: string
+  readonly VITE_HOME_ZONE_IMAGE?: string
+  readonly VITE_HOME_HOT_IMAGE?: string
 }
 
 interface ImportMeta {

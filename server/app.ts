@@ -1,8 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { discardBody, FORM_LIMIT, mediaType, parseForm, readBody, UPLOAD_LIMIT } from './body'
+import { accountSettingsOps } from './account-settings'
+import { browseOps } from './browse'
 import { CODE, NEED_LOGIN_MSG } from './codes'
 import { createState, userByToken, type DemoState } from './db'
 import { goodsOps } from './goods'
+import { cartOps } from './cart'
+import { evaluationOps } from './evaluations'
 import { parseMultipart } from './multipart'
 import { ordersOps } from './orders'
 import { staticPicture } from './pictures'
@@ -26,11 +30,25 @@ import {
 } from './test-routes'
 import { FILES_PREFIX, storedFile, uploadOps } from './uploads'
 import { userOps } from './user'
+import { accountsProfileOps } from './accounts-profile'
+import { accountsCentreOps } from './accounts-centre'
 
 export const API_BASE = '/api'
 
 // One module per server area; each adds its operations here.
-const AREAS = [userOps, uploadOps, smsOps, goodsOps, ordersOps]
+const AREAS = [
+  browseOps,
+  accountsProfileOps,
+  accountsCentreOps,
+  userOps,
+  uploadOps,
+  smsOps,
+  goodsOps,
+  ordersOps,
+  accountSettingsOps,
+  cartOps,
+  evaluationOps,
+]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { avatarPng } from './png'
 
 // Generated demo pictures under /api/static: "<kind>/<name>.svg", a coloured tile with a label.
@@ -32,6 +34,7 @@ export interface Picture {
 const UPDATE_PACKAGE = Buffer.from('Zandelo demo update package: not an installable file.\n')
 
 let avatar: Buffer | undefined
+let video: Buffer | undefined
 
 function colourOf(text: string): string {
   let h = 0
@@ -60,6 +63,10 @@ export function staticPicture(path: string): Picture | undefined {
   if (path === 'avatar.png') {
     avatar ??= avatarPng()
     return { contentType: 'image/png', body: avatar }
+  }
+  if (path === 'video/goods-demo.mp4') {
+    video ??= readFileSync(fileURLToPath(new URL('./data/goods-demo.mp4', import.meta.url)))
+    return { contentType: 'video/mp4', body: video }
   }
   if (path === 'app-4.0.2.apk') {
     return { contentType: 'application/vnd.android.package-archive', body: UPDATE_PACKAGE }

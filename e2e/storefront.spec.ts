@@ -1,0 +1,335 @@
+import type { Page } from '@playwright/test'
+import { goodsById, skuByKey } from '../server/data/goods'
+import { test, expect } from './fixtures'
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { getCurrentPages(): { route: string; options: object }[] })
+      .getCurrentPages()
+      .map((p) => ({ route: p.route, options: p.options })),
+  )
+
+const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const home = (page: Page) => onPage(page, 'pages/index/home')
+const detail = (page: Page) => onPage(page, 'pages1/shop/productDet')
+const cart = (page: Page) => onPage(page, 'pages/index/cart')
+
+const money = (v: number) => `￥${v.toFixed(2)}`
+
+async function openHome(page: Page, url: string) {
+  await page.goto(url)
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page.getByText('版本更新')).toHaveCount(0)
+}
+
+async function openSpecPopup(page: Page, id: number, button: '加入购物车' | '立即购买') {
+  await page.goto(`#/pages1/shop/productDet?id=${id}`)
+  await expect(detail(page).getByRole('heading', { name: goodsById(id)!.name })).toBeVisible()
+  await detail(page).getByRole('button', { name: button }).first().click()
+  const popup = detail(page).locator('.van-popup')
+  await expect(popup).toBeVisible()
+  return popup
+}
+
+test.describe('home tab', () => {
+  test('shows goods in two columns and loads the next page at the bottom', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await openHome(page, app.url())
+    const left = home(page).locator('[data-column="left"] article')
+    const right = home(page).locator('[data-column="right"] article')
+    await expect(left).toHaveCount(10)
+    await expect(right).toHaveCount(10)
+    const first = await app.requests('/goods/getgoodsrecommend')
+    expect(first.map((r) => r.fields)).toEqual([{ pageIndex: '1', pageMax: '20', categoryId: '' }])
+
+    await page.mouse.wheel(0, 20000)
+    await expect(left).toHaveCount(20)
+    await expect(right).toHaveCount(20)
+    const pages = (await app.requests('/goods/getgoodsrecommend')).map((r) => r.fields.pageIndex)
+    expect(pages).toEqual(['1', '2'])
+    // The first card of the left column has no sales line; the ones after it do.
+    await expect(left.first()).not.toContainText('已售')
+    await expect(left.nth(1)).toContainText('已售')
+  })
+
+  test('a category tab starts the list again from page 1 of that category', async ({
+    page,
+    app,
+  }) => {
+    await openHome(page, app.url())
+    await home(page).getByRole('button', { name: '服饰鞋包' }).click()
+    await expect(home(page).getByRole('button', { name: '服饰鞋包' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    const sent = (await app.requests('/goods/getgoodsrecommend')).at(-1)
+    expect(sent?.fields).toMatchObject({ pageIndex: '1', categoryId: '2' })
+    await expect(home(page).locator('[data-column="left"] article').first()).toBeVisible()
+  })
+
+  test('the version check offers the newer version and never reports an install', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url())
+    await expect(page.getByText('新版本已发布,请前往应用市场或点击确认下载更新')).toBeVisible()
+    await page.getByRole('button', { name: '确认' }).click()
+    // A browser has no installer: the failure road, with the offer still open behind it.
+    await expect(page.getByText('下载新版本失败,请前往应用市场更新')).toBeVisible()
+    await expect(page.getByText('下载新版本成功')).toHaveCount(0)
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(page.getByText('版本更新')).toHaveCount(0)
+  })
+
+  test.describe('offers nothing for a version that is not newer', () => {
+    for (const version of ['1.5.9', 'v1.6.0', '']) {
+      test(`server version "${version}"`, async ({ page, app }) => {
+        await app.fault({ path: '/user/allowed/getendappversion', code: 0, data: { version } })
+        await page.goto(app.url())
+        await expect(home(page).locator('[data-column="left"] article').first()).toBeVisible()
+        await expect(page.getByText('版本更新')).toHaveCount(0)
+      })
+    }
+  })
+})
+
+test.describe('goods detail', () => {
+  test('a spec choice changes price and stock, and sends the ids in group order', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    await expect(popup).toContainText(money(skuByKey('SKU1-1')!.price))
+    await expect(popup).toContainText(`库存${skuByKey('SKU1-1')!.stock}件`)
+
+    await popup.getByRole('button', { name: '8GB+256GB' }).click()
+    await popup.getByRole('button', { name: '冰川蓝' }).click()
+    const chosen = skuByKey('SKU1-5')!
+    await expect(popup).toContainText(money(chosen.price))
+    await expect(popup).toContainText(`库存${chosen.stock}件`)
+    await expect(detail(page).getByRole('button', { name: /已选/ })).toContainText(
+      '冰川蓝/8GB+256GB',
+    )
+    const lookups = await app.requests('/goods/getgoodsskuandspecbygoodsidbyspecvalueids')
+    expect(lookups.at(-1)?.fields).toEqual({ goodsId: '1', specValueIds: '102,112' })
+  })
+
+  test('a sold-out value is greyed and a tap on it changes nothing', async ({ page, app }) => {
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    // 晨雾白 with 8GB+128GB is sold out.
+    const blue = popup.getByRole('button', { name: '冰川蓝' })
+    await blue.click()
+    const white = popup.getByRole('button', { name: '晨雾白' })
+    await expect(white).toHaveClass(/spec__chip--off/)
+    const lookups = (await app.requests('/goods/getgoodsskuandspecbygoodsidbyspecvalueids')).length
+    await white.click()
+    await expect(white).toHaveAttribute('aria-pressed', 'false')
+    await expect(blue).toHaveAttribute('aria-pressed', 'true')
+    expect(await app.requests('/goods/getgoodsskuandspecbygoodsidbyspecvalueids')).toHaveLength(
+      lookups,
+    )
+  })
+
+  test('a typed quantity becomes a whole number of at least 1', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 40, '加入购物车')
+    const field = popup.getByRole('textbox', { name: '购买数量' })
+    for (const [typed, shown] of [
+      ['1.5', '1'],
+      ['-5', '1'],
+      ['0012', '12'],
+      ['3', '3'],
+    ]) {
+      await field.fill(typed)
+      await field.blur()
+      await expect(field).toHaveValue(shown)
+    }
+    await popup.getByRole('button', { name: '加入购物车' }).click()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    const [sent] = await app.requests('/orders/cart/create')
+    expect(sent.fields).toMatchObject({ number: '3', quantity: '3', Specificationid: '' })
+  })
+
+  test('"加入购物车" refuses a second tap while its request runs', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/cart/create', delayMs: 800 })
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 40, '加入购物车')
+    const add = popup.getByRole('button', { name: '加入购物车' })
+    await add.click()
+    await add.click()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    expect(await app.requests('/orders/cart/create')).toHaveLength(1)
+  })
+
+  test('exchange goods are refused for the cart, by the icon and by the popup', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 82, '加入购物车')
+    await popup.getByRole('button', { name: '加入购物车' }).click()
+    await expect(page.getByText('orbq兑换专区的商品不能加入购物车!')).toBeVisible()
+    await popup.locator('.van-popup__close-icon').click()
+    await detail(page).getByRole('button', { name: '购物车', exact: true }).click()
+    await expect(detail(page)).toBeVisible()
+    expect(await app.requests('/orders/cart/create')).toHaveLength(0)
+  })
+
+  test('without a completed profile, buying shows the profile dialog', async ({ page }) => {
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    await popup.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByRole('dialog', { name: '信息完善' })).toBeVisible()
+    await page.getByRole('button', { name: '去完善' }).click()
+    await expect(onPage(page, 'pages1/authlogin/authlogin')).toBeVisible()
+  })
+
+  test('buy now hands the one SKU and quantity to order confirmation', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    await popup.getByRole('button', { name: '增加' }).click()
+    await popup.getByRole('button', { name: '立即购买' }).click()
+    await expect(onPage(page, 'pages1/order/verify')).toBeVisible()
+    await expect(onPage(page, 'pages1/order/verify')).toContainText(goodsById(1)!.name)
+    const [confirm] = await app.requests('/orders/confirm')
+    expect(JSON.parse(confirm.fields.skuJson)).toEqual({ 'SKU1-1': 2 })
+    expect(confirm.fields.voucherIds).toBe('')
+    expect((await stack(page)).at(-1)).toEqual({ route: 'pages1/order/verify', options: {} })
+  })
+
+  test('server rich text is sanitised', async ({ page, app }) => {
+    const goods = goodsById(1)!
+    const record = {
+      ...goods,
+      goodsId: goods.id,
+      detailHtml:
+        '<p>安全说明</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' +
+        '<a href="javascript:window.__xss=3">链接</a>',
+    }
+    await app.fault({ path: '/goods/getgoodsdetailsbygoodsid', code: 0, data: record })
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const html = detail(page).locator('.desc__html')
+    await expect(html).toContainText('安全说明')
+    await html.getByText('链接').click()
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+    await expect(html.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0)
+  })
+
+  test('the evaluation list shows pictures and opens the viewer on pictures only', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    await detail(page).getByRole('button', { name: /评价/ }).click()
+    const list = onPage(page, 'pages1/shop/showEvaluate')
+    await expect(list.getByRole('heading', { name: '查看评价' })).toBeVisible()
+    await expect(list.locator('article')).toHaveCount(goodsById(1)!.evaluations.length)
+    await list.getByRole('img', { name: '评价图片' }).first().click()
+    await expect(list.getByRole('dialog', { name: '查看大图' })).toBeVisible()
+    expect((await app.requests('/orders/evaluatelist'))[0].fields).toEqual({ goodsId: '1' })
+  })
+})
+
+test.describe('cart tab', () => {
+  test('an added entry shows in its store group with the right total', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 40, '加入购物车')
+    await popup.getByRole('button', { name: '增加' }).click()
+    await popup.getByRole('button', { name: '加入购物车' }).click()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    const [sent] = await app.requests('/orders/cart/create')
+    const sku = skuByKey(sent.fields.sku)!
+
+    await detail(page).getByRole('button', { name: '购物车', exact: true }).click()
+    const store = cart(page).locator('section', { hasText: '花漾美妆小铺' })
+    await expect(store).toHaveCount(1)
+    await store.getByRole('checkbox', { name: `选择${goodsById(40)!.name}` }).click()
+    await expect(cart(page)).toContainText(`共2件,合计:${money(sku.price * 2)}`)
+  })
+
+  test('"结算" opens confirmation with the cart ids and hands over the SKU quantities', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/cart'))
+    const cookies = goodsById(58)!.name
+    const dress = goodsById(19)!.name
+    await cart(page)
+      .getByRole('checkbox', { name: `选择${cookies}` })
+      .click()
+    await cart(page)
+      .getByRole('checkbox', { name: `选择${dress}` })
+      .click()
+    const cookiesTotal = skuByKey('SKU58-1')!.price * 3 + skuByKey('SKU19-6')!.price
+    await expect(cart(page)).toContainText(`共4件,合计:${money(cookiesTotal)}`)
+    const settle = cart(page).getByRole('button', { name: '结算' })
+    await settle.click()
+    await expect(onPage(page, 'pages1/order/verify')).toBeVisible()
+    expect((await stack(page)).at(-1)).toEqual({
+      route: 'pages1/order/verify',
+      options: { ids: '4,3' },
+    })
+    const confirms = await app.requests('/orders/confirm')
+    expect(confirms).toHaveLength(1)
+    expect(JSON.parse(confirms[0].fields.skuJson)).toEqual({ 'SKU58-1': 3, 'SKU19-6': 1 })
+  })
+
+  test('an unavailable entry cannot be chosen in settle mode and is deleted alone', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/cart'))
+    // Every entry reads as unavailable until the sale map has come; then one stays so.
+    await expect(cart(page).getByText('商品不可售')).toHaveCount(1)
+    await cart(page).getByRole('checkbox', { name: '全选' }).click()
+    await expect(cart(page)).toContainText('共6件')
+    await cart(page).getByRole('button', { name: '删除失效商品' }).click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    await expect(cart(page).getByText('商品不可售')).toHaveCount(0)
+    expect((await app.requests('/orders/cart/del'))[0].fields).toEqual({ ids: '2' })
+  })
+
+  test('a refused quantity change shows its message and the old quantity', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/cart/updatequantity', code: 1001, msg: '库存不足' })
+    await page.goto(app.url('/pages/index/cart'))
+    const field = cart(page).getByRole('textbox', { name: `${goodsById(58)!.name}数量` })
+    await expect(field).toHaveValue('3')
+    await field.fill('9')
+    await field.blur()
+    await expect(page.getByText('库存不足')).toBeVisible()
+    await expect(field).toHaveValue('3')
+    expect((await app.requests('/orders/cart/updatequantity'))[0].fields).toMatchObject({
+      id: '4',
+      quantity: '9',
+    })
+  })
+
+  test('a stale list reply never duplicates groups', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/cart/list', delayMs: 1500, times: 1 })
+    await page.goto(app.url('/pages/index/cart'))
+    await page.getByRole('button', { name: '首页' }).click()
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('button', { name: '购物车' }).click()
+    await expect(cart(page).locator('section')).toHaveCount(3)
+    await page.waitForTimeout(1800)
+    await expect(cart(page).locator('section')).toHaveCount(3)
+  })
+})

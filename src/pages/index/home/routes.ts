@@ -1,0 +1,79 @@
+// Where the home page's banners and category shortcuts lead.
+import { goodsDetailUrl } from '@/common/goods'
+import type { UserData } from '@/common/storage-keys'
+
+export interface HomeBanner {
+  imgPath: string
+  title?: string
+  /** 1 goods detail, 2 a zone named by `content`, 3 a web page at `content`. */
+  type: number | string
+  goodsId?: number | string | null
+  content?: string
+}
+
+export interface CategoryShortcut {
+  icon: string
+  title: string
+  /** Route to open; empty opens the category goods list. */
+  href?: string
+  /** "2": the target needs an authorised user. */
+  type?: number | string
+  id?: number | string
+}
+
+export interface HotSaleItem {
+  goodsId: number | string
+  imgPath: string
+}
+
+export const ORBQ_ZONE = '/pages1/orbqconversion/orbqconversion'
+export const CAMPAIGN_INDEX = '/pages2/Anniversary/index'
+export const AUTH_GATE = '/pages1/authlogin/authlogin?type=2'
+
+/** True for an http or https address: the only pages the web view may show. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol)
+  } catch {
+    return false
+  }
+}
+
+/** The route a banner opens, or undefined when it opens nothing. */
+export function bannerRoute(banner: HomeBanner): string | undefined {
+  switch (Number(banner.type)) {
+    case 1:
+      return banner.goodsId == null || banner.goodsId === ''
+        ? undefined
+        : goodsDetailUrl(banner.goodsId)
+    case 2:
+      return banner.content === 'ORBQ专区' ? ORBQ_ZONE : CAMPAIGN_INDEX
+    case 3:
+      return isWebAddress(banner.content)
+        ? `/pages1/integral/webviewH5?src=${encodeURIComponent(banner.content)}`
+        : undefined
+    default:
+      return undefined
+  }
+}
+
+export interface ShortcutTarget {
+  url: string
+  /** Whether the return should keep the goods list as it was. */
+  keepList: boolean
+}
+
+/** Where a shortcut leads for this user, or undefined when it leads nowhere. */
+export function shortcutTarget(s: CategoryShortcut, user: UserData): ShortcutTarget | undefined {
+  if (s.title === '跨境电商') return undefined
+  if (s.href) {
+    if (String(s.type) === '2' && !user.isAuth) return { url: AUTH_GATE, keepList: false }
+    return { url: s.href, keepList: true }
+  }
+  const id = encodeURIComponent(String(s.id ?? ''))
+  return {
+    url: `/pages1/shop/classView?name=${encodeURIComponent(s.title ?? '')}&id=${id}`,
+    keepList: true,
+  }
+}

@@ -1,0 +1,70 @@
+// The version check of the home page and the update it offers. The own version text is this
+// page's constant, independent of the package's version name.
+import { ref } from 'vue'
+import { getendappversion } from '@/api'
+import { isNewerVersion } from '@/common/version'
+import { showModal } from '@/platform/ui'
+import { discardDownload, downloadFile, installPackage, restartApp } from '@/platform/update'
+
+export const OWN_VERSION = '1.5.2.prod'
+
+export interface AppVersionInfo {
+  version?: string
+  downloadUrl?: string
+}
+
+export function useUpdate() {
+  const shown = ref(false)
+  const offered = ref<AppVersionInfo>()
+  let busy = false
+
+  function check() {
+    getendappversion<AppVersionInfo>()
+      .then((res) => {
+        const version = res.data?.version
+        if (typeof version !== 'string') {
+          console.warn('version check: the reply names no version', res)
+          return
+        }
+        if (!isNewerVersion(OWN_VERSION, version)) return
+        offered.value = res.data
+        shown.value = true
+      })
+      .catch((err) => console.warn('version check failed', err))
+  }
+
+  async function install(file: string) {
+    try {
+      await installPackage(file)
+    } catch (err) {
+      console.error('install fail...', err)
+      await showModal({ content: '下载新版本失败,请前往应用市场更新', showCancel: false })
+      return
+    }
+    await showModal({ content: '下载新版本成功', showCancel: false })
+    restartApp()
+  }
+
+  // A second "确认" while a package is on its way is refused.
+  async function upDataApp() {
+    if (busy || !offered.value) return
+    busy = true
+    let file = ''
+    try {
+      const res = await downloadFile(offered.value.downloadUrl)
+      if (res.statusCode !== 200) {
+        console.warn('update download answered', res.statusCode)
+        return
+      }
+      file = res.tempFilePath
+      await install(file)
+    } catch (err) {
+      console.warn('update download failed', err)
+    } finally {
+      busy = false
+      if (file) discardDownload(file)
+    }
+  }
+
+  return { shown, offered, check, upDataApp, close: () => (shown.value = false) }
+}

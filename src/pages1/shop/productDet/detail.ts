@@ -1,0 +1,46 @@
+// Pure rules of the goods detail page: the swiper list, attributes, prices and the share card.
+import type { GoodsDetail } from '@/common/goods'
+
+/** The swiper's entries: the video first when there is one, then the pictures. */
+export function swiperList(detail: Pick<GoodsDetail, 'video' | 'productImgList'>): string[] {
+  const pictures = Array.isArray(detail.productImgList) ? detail.productImgList : []
+  return [...(detail.video ? [detail.video] : []), ...pictures.filter((p) => typeof p === 'string')]
+}
+
+/** A goods record is taken only with its picture list. */
+export function isGoodsDetail(data: unknown): data is GoodsDetail {
+  return !!data && typeof data === 'object' && Array.isArray((data as GoodsDetail).productImgList)
+}
+
+export interface AttrPair {
+  key: string
+  value: string
+}
+
+/** "key:value[:rest]": the text before the first ":" and the text up to the second. */
+export function attrPair(text: unknown): AttrPair {
+  const [key = '', value = ''] = String(text ?? '').split(':')
+  return { key, value }
+}
+
+/** Whether attributes are shown: a non-empty list, unless its text is a list of one empty text. */
+export function hasAttributes(attr: unknown, attrStr: unknown): boolean {
+  return Array.isArray(attr) && attr.length > 0 && attrStr !== JSON.stringify([''])
+}
+
+function nonZero(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && Number(v) !== 0
+}
+
+/** The spec popup's price: the SKU's when held and not zero, else the goods price, else none. */
+export function popupPrice(skuPrice: unknown, goodsPrice: unknown): number | string | undefined {
+  if (nonZero(skuPrice)) return skuPrice as number | string
+  if (nonZero(goodsPrice)) return goodsPrice as number | string
+  return undefined
+}
+
+/** The share card's page; the sharer's phone only when a user is signed in. */
+export function sharePath(goodsId: string, phone: unknown): string {
+  const sharer = typeof phone === 'string' && phone ? `&phone=${encodeURIComponent(phone)}` : ''
+  return `pages1/shop/productDet?id=${encodeURIComponent(goodsId)}${sharer}&from=share`
+}

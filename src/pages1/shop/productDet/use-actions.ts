@@ -1,0 +1,110 @@
+// What the goods detail does with the chosen SKU: buy now, add to cart, the profile gate before
+// both, the share card and the customer-service chat.
+import type { Ref } from 'vue'
+import { addcart, failMessage } from '@/api'
+import type { GoodsDetail, SkuQuantities } from '@/common/goods'
+import { getUserData } from '@/common/storage-keys'
+import { navigateTo } from '@/platform/router'
+import { toast } from '@/platform/ui'
+import { getShareService, openCustomerService } from '@/platform/wechat'
+import { settings } from '@/settings'
+import { sharePath } from './detail'
+
+export const NOT_FOR_CART = 'orbq兑换专区的商品不能加入购物车!'
+
+export interface ActionState {
+  goodsId: () => string
+  goods: Ref<Partial<GoodsDetail>>
+  sku: Ref<string>
+  stock: Ref<number | string>
+  quantity: Ref<number>
+  /** The page's busy flag: set while the goods load, a hand-over or an add to cart runs. */
+  loading: Ref<boolean>
+  popupShow: Ref<boolean>
+  getPhone: Ref<boolean>
+}
+
+export function isExchangeGoods(goods: Partial<GoodsDetail>): boolean {
+  return Number(goods.isOrbqExchange ?? 0) > 0
+}
+
+export function useActions(s: ActionState) {
+  function profileReady(): boolean {
+    const user = getUserData()
+    if (user.isAuth && user.nickName) return true
+    s.getPhone.value = true
+    return false
+  }
+
+  function shopping() {
+    if (!profileReady()) return
+    if (!s.sku.value) return toast('请选择规格')
+    if (Number(s.stock.value) < Number(s.quantity.value)) return toast('不能大于商品库存')
+    if (s.loading.value) return
+    s.loading.value = true
+    const chosen: SkuQuantities = { [s.sku.value]: s.quantity.value }
+    navigateTo({ url: '/pages1/order/verify' })
+      .then(({ eventChannel }) => {
+        eventChannel.emit('verifyOrder', JSON.stringify(chosen))
+        s.popupShow.value = false
+      })
+      .catch(() => {})
+      .finally(() => (s.loading.value = false))
+  }
+
+  function pushCart() {
+    if (isExchangeGoods(s.goods.value)) return toast(NOT_FOR_CART)
+    if (!profileReady()) return
+    if (!s.sku.value) return toast('请选择规格')
+    if (s.loading.value) return
+    s.loading.value = true
+    const fields = {
+      number: s.quantity.value,
+      Specificationid: '',
+      sku: s.sku.value,
+      stock: s.stock.value,
+      storeId: s.goods.value.storeId,
+      quantity: s.quantity.value,
+    }
+    addcart(fields)
+      .then(() => {
+        toast('加入购物车成功')
+        s.popupShow.value = false
+      })
+      .catch((err) => toast(failMessage(err, '加入购物车失败')))
+      .finally(() => (s.loading.value = false))
+  }
+
+  function gotoPerfectData() {
+    const user = getUserData()
+    const url = !user.isAuth
+      ? '/pages1/authlogin/authlogin?type=2'
+      : !user.nickName
+        ? '/pages1/user/setUserData'
+        : undefined
+    if (!url) return
+    navigateTo({ url })
+      .catch(() => {})
+      .finally(() => (s.getPhone.value = false))
+  }
+
+  function share() {
+    const service = getShareService('weixin')
+    if (!service) {
+      console.info('share card: the messaging app is not available')
+      return
+    }
+    service
+      .share({
+        title: '分享个好东西给你',
+        imageUrl: s.goods.value.mainImg ?? '',
+        path: sharePath(s.goodsId(), getUserData().phone),
+        webUrl: settings.shareFallbackUrl,
+        miniProgramId: settings.shareAppId,
+      })
+      .then(() => console.info('share card sent'))
+      .catch((err) => console.info('share card failed', err))
+  }
+
+  return { shopping, pushCart, gotoPerfectData, share, gokf: openCustomerService }
+}

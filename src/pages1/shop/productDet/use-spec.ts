@@ -1,0 +1,107 @@
+// Spec and SKU choice of the goods detail. Every new choice forgets the SKU, stock and price of
+// the one before, and only the reply to the newest request of each kind is applied.
+import { ref } from 'vue'
+import {
+  getgoodsskuandspecbygoodsid,
+  getgoodsskuandspecbygoodsidbyspecvalueids,
+  getgoodsspecinfobygoodsid,
+} from '@/api'
+import type { SkuInfo, SpecInfo, SpecOption } from '@/common/goods'
+import {
+  chooseSlot,
+  defaultSlots,
+  filledSlots,
+  isComplete,
+  isUnavailable,
+  latestOnly,
+  specLists,
+  specValueIdsText,
+  specValueName as nameOf,
+  splitUnavailable,
+} from '@/common/sku'
+
+type GoodsId = () => number | string | undefined
+
+export function useSpec(goodsId: GoodsId) {
+  const specList = ref<string[]>([])
+  const specdet = ref<SpecOption[][]>([])
+  const slots = ref<string[]>([])
+  const stockout = ref<string[]>([])
+  const skuPrice = ref<number | string>()
+  const sku = ref('')
+  const stock = ref<number | string>('')
+  const specValueName = ref('')
+  const unavailableReply = latestOnly()
+  const skuReply = latestOnly()
+  const specReply = latestOnly()
+
+  function refreshUnavailable(specValueIds: string) {
+    const ticket = unavailableReply.next()
+    getgoodsskuandspecbygoodsid<string>({ goodsId: goodsId(), specValueIds })
+      .then((res) => {
+        if (unavailableReply.isLatest(ticket)) stockout.value = splitUnavailable(res.data)
+      })
+      .catch(() => {})
+  }
+
+  function forgetSku() {
+    skuReply.next()
+    sku.value = ''
+    stock.value = ''
+    skuPrice.value = undefined
+  }
+
+  function lookUp() {
+    const ticket = skuReply.next()
+    const specValueIds = specValueIdsText(slots.value)
+    getgoodsskuandspecbygoodsidbyspecvalueids<SkuInfo>({ goodsId: goodsId(), specValueIds })
+      .then((res) => {
+        if (!skuReply.isLatest(ticket) || !res.data || typeof res.data !== 'object') return
+        skuPrice.value = res.data.price
+        sku.value = res.data.sku == null ? '' : String(res.data.sku)
+        stock.value = res.data.stock
+        const name = nameOf(specdet.value, slots.value)
+        if (name !== undefined) specValueName.value = name
+      })
+      .catch(() => {})
+  }
+
+  function loadSpecs() {
+    const ticket = specReply.next()
+    getgoodsspecinfobygoodsid<SpecInfo>({ goodsId: goodsId() })
+      .then((res) => {
+        if (!specReply.isLatest(ticket)) return
+        const lists = specLists(res.data)
+        specList.value = lists.specList
+        specdet.value = lists.specdet
+        slots.value = defaultSlots(res.data?.specValueIds, lists.specList.length)
+        forgetSku()
+        if (isComplete(slots.value, lists.specList.length)) lookUp()
+      })
+      .catch(() => {})
+  }
+
+  /** A chip tap; a greyed chip changes nothing. */
+  function selectSpecValue(option: SpecOption, group: number) {
+    if (stockout.value.length && isUnavailable(stockout.value, option.specValueId)) return
+    slots.value = chooseSlot(slots.value, group, option.specValueId)
+    forgetSku()
+    const groups = specList.value.length
+    if (filledSlots(slots.value) >= groups - 1) refreshUnavailable(specValueIdsText(slots.value))
+    if (isComplete(slots.value, groups)) lookUp()
+  }
+
+  return {
+    specList,
+    specdet,
+    slots,
+    stockout,
+    skuPrice,
+    sku,
+    stock,
+    specValueName,
+    refreshUnavailable,
+    loadSpecs,
+    selectSpecValue,
+  }
+}
