@@ -162,4 +162,20 @@ describe('myForm', () => {
     expect(wrapper.find('input[name="name"]').attributes('disabled')).toBeDefined()
     expect(wrapper.find('.my-form-date').exists()).toBe(true)
   })
+
+  it("should show an upload field's picture and empty the field on its close mark", async () => {
+    const option: FormOption = {
+      column: [
+        { prop: 'licence', lable: '开户许可证', type: 'upload', home: 'https://pic.example' },
+      ],
+    }
+    const data = reactive<Record<string, unknown>>({ licence: '/api/files/a.png' })
+    const { wrapper } = formOf(option, data)
+    expect(wrapper.find('img').attributes('src')).toBe('https://pic.example/api/files/a.png')
+    await wrapper.find('[aria-label="删除图片"]').trigger('click')
+    expect(data.licence).toBe('')
+    expect(wrapper.emitted('update:data')).toEqual([[data]])
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.text()).toContain('请上传')
+  })
 })

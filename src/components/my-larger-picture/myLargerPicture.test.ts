@@ -18,6 +18,15 @@ describe('myLargerPicture', () => {
     expect(w.find('.my-larger-picture__count').text()).toBe(count)
   })
 
+  it.each([
+    ['an empty entry before it', ['', 'a.png', 'b.png'], 1, '1/2'],
+    ['an empty entry after it', ['a.png', 'b.png', ''], 1, '2/2'],
+  ])("should start at the page's picture with %s", (_name, picList, current, count) => {
+    const w = mount(myLargerPicture, { props: { current, picList } })
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png'])
+    expect(w.find('.my-larger-picture__count').text()).toBe(count)
+  })
+
   it('should report close on the close mark and on a tap on the picture', async () => {
     const w = mount(myLargerPicture, { props: { picList: ['a.png'] } })
     await w.find('[aria-label="关闭"]').trigger('click')
