@@ -151,6 +151,17 @@ test.describe('goods detail', () => {
       await field.blur()
       await expect(field).toHaveValue(shown)
     }
+    // Key by key, as a phone keyboard types.
+    for (const [typed, shown] of [
+      ['1.5', '1'],
+      ['-5', '1'],
+      ['3', '3'],
+    ]) {
+      await field.fill('')
+      await field.pressSequentially(typed)
+      await field.blur()
+      await expect(field).toHaveValue(shown)
+    }
     await popup.getByRole('button', { name: '加入购物车' }).click()
     await expect(page.getByText('加入购物车成功')).toBeVisible()
     const [sent] = await app.requests('/orders/cart/create')

@@ -22,7 +22,8 @@ function hook() {
 }
 
 export function sanitizeHtml(html: unknown): string {
-  if (typeof html !== 'string' || !html) return ''
+  // Where the sanitiser cannot work it hands the text back untouched: show nothing then.
+  if (typeof html !== 'string' || !html || !DOMPurify.isSupported) return ''
   hook()
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: [

@@ -56,7 +56,7 @@ describe('spec popup price', () => {
 })
 
 describe('share card', () => {
-  it.each([
+  it.each<[string, string, unknown, string]>([
     [
       'with the sharer',
       '12',
@@ -65,6 +65,13 @@ describe('share card', () => {
     ],
     ['without a signed-in user', '12', undefined, 'pages1/shop/productDet?id=12&from=share'],
     ['with an empty phone', '12', '', 'pages1/shop/productDet?id=12&from=share'],
+    [
+      'with a phone stored as a number',
+      '12',
+      13800138000,
+      'pages1/shop/productDet?id=12&phone=13800138000&from=share',
+    ],
+    ['with a phone that is no text', '12', { a: 1 }, 'pages1/shop/productDet?id=12&from=share'],
     [
       'with an id that needs encoding',
       '1&x=2',

@@ -41,6 +41,7 @@ export function popupPrice(skuPrice: unknown, goodsPrice: unknown): number | str
 
 /** The share card's page; the sharer's phone only when a user is signed in. */
 export function sharePath(goodsId: string, phone: unknown): string {
-  const sharer = typeof phone === 'string' && phone ? `&phone=${encodeURIComponent(phone)}` : ''
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+  const sharer = text ? `&phone=${encodeURIComponent(text)}` : ''
   return `pages1/shop/productDet?id=${encodeURIComponent(goodsId)}${sharer}&from=share`
 }
