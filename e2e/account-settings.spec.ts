@@ -186,8 +186,12 @@ test.describe('quick-pay bank cards', () => {
 
     const added = list.locator('li', { hasText: '**** **** **** 0001' })
     await expect(added).toContainText('建设银行')
+    await app.fault({ path: '/wxpay/card/updatedefault', delayMs: 600 })
     await added.getByRole('checkbox', { name: '设为默认' }).click()
+    await added.getByRole('checkbox', { name: '设为默认' }).click({ force: true })
     await expect(toast(page)).toHaveText('操作成功')
+    expect(await app.requests('/wxpay/card/updatedefault')).toHaveLength(1)
+    await app.clearFaults()
     await expect(added.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(1)
 
@@ -450,6 +454,8 @@ test.describe('web views', () => {
     const address = app.url().replace(/\/$/, '') + '/api/static/banner/news.svg'
     await page.goto(app.url(`/pages1/integral/webviewH5?src=${encodeURIComponent(address)}`))
     await expect(view.locator('iframe')).toHaveAttribute('src', address)
+    // A page of the app's own origin never gets at the app's storage.
+    await expect(view.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/)
   })
 
   test('the site views carry a fresh marker and nothing else', async ({ page, app }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webAddress } from './webview'
+import { frameSandbox, webAddress } from './webview'
 
 describe('webAddress', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('webAddress', () => {
     [42],
   ])('should refuse %j', (src) => {
     expect(webAddress(src)).toBe('')
+  })
+})
+
+describe('frameSandbox', () => {
+  const app = 'https://shop.example.com'
+  it.each([
+    ['https://wallet.example.com/?base=A12B12C', true],
+    ['http://shop.example.com/x', true],
+    ['https://shop.example.com/api/static/upload/a.svg', false],
+    ['not an address', false],
+  ])('should let %s keep its own origin: %s', (href, ownOrigin) => {
+    expect(frameSandbox(href, app).split(' ').includes('allow-same-origin')).toBe(ownOrigin)
+    expect(frameSandbox(href, app)).toContain('allow-scripts')
   })
 })
