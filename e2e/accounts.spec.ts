@@ -395,9 +395,15 @@ test.describe('profile completion', () => {
     await profile.getByRole('button', { name: '获取验证码' }).click()
     await profile.getByPlaceholder('请输入验证码').fill('1234')
     await profile.getByRole('button', { name: '提交' }).click()
+    await app.fault({ path: '/user/userloginauthonline', delayMs: 800, times: 1 })
     await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await app.requests('/user/userloginauthonline')).length).toBe(1)
+    // A press while the stored referrer is being sent neither binds again nor sends it twice.
+    await profile.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('设置成功')).toBeVisible()
     await expect(profile.getByText('是否有推荐人')).toHaveCount(0)
+    expect(await app.requests('/user/allowed/getuserwalletbyjscode')).toHaveLength(1)
+    expect(await app.requests('/user/userloginauthonline')).toHaveLength(1)
     const sent = (await app.requests('/user/userloginauthonline'))[0]
     expect(sent.fields).toMatchObject({ recommendPhone: DEMO_USER.phone, isRecommend: '1' })
     await expect(on(page, 'pages/index/home')).toBeVisible({ timeout: 3000 })

@@ -38,6 +38,14 @@ export const registrationChecks: Record<RegistrationField, Check> = {
   invitationCode: required('请输入邀请码'),
 }
 
+/** Whether a form's validation passes: a rejected or missing check (form not ready) fails. */
+export function passes(check: Promise<unknown> | undefined): Promise<boolean> {
+  return (check ?? Promise.reject(new Error('form not ready'))).then(
+    () => true,
+    () => false,
+  )
+}
+
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export interface KitRule {

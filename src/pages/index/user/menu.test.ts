@@ -88,6 +88,7 @@ describe('merchantTarget', () => {
   it.each([
     [undefined, '/pages1/entry/store'],
     [null, '/pages1/entry/store'],
+    [{}, '/pages1/entry/store'],
     [{ isPerfects: 0, authStatus: 0 }, '/pages1/entry/store'],
     [{ isPerfects: '0' }, '/pages1/entry/store'],
     [{ isPerfects: 1, authStatus: 2 }, '/pages1/entry/audittype?type=2'],

@@ -179,7 +179,9 @@ export function merchantTarget(store: unknown): PageUrl {
   if (store && typeof store === 'object' && !Array.isArray(store)) {
     const { isPerfects, authStatus } = store as { isPerfects?: unknown; authStatus?: unknown }
     const unfinished = isPerfects === 0 || isPerfects === '0'
-    if (!unfinished) {
+    // An empty record is a user who never applied: the audit page would have no state to show.
+    const never = isPerfects === undefined && authStatus === undefined
+    if (!unfinished && !never) {
       return `/pages1/entry/audittype?type=${encodeURIComponent(String(authStatus ?? ''))}`
     }
   }
