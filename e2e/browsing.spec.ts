@@ -41,6 +41,17 @@ test.describe('category tab and category goods list', () => {
     )
     await expect(tab.getByText('手机通讯')).toBeVisible()
     expect((await app.requests(SECOND)).map((r) => r.fields)).toEqual([{ pid: '1' }])
+    // The first-level column starts below the measured header and keeps 70 px plus that
+    // height free at the bottom.
+    const column = tab.getByRole('navigation', { name: '一级分类' })
+    await expect
+      .poll(() =>
+        column.evaluate((el) => {
+          const top = parseFloat(getComputedStyle(el).top)
+          return [top > 55, parseFloat(getComputedStyle(el).bottom) - top]
+        }),
+      )
+      .toEqual([true, 70])
 
     await tab.getByRole('button', { name: '服饰鞋包' }).click()
     await expect(tab.getByText('女装')).toBeVisible()
