@@ -62,7 +62,7 @@ export async function previewImage(opts: { urls: string[]; current?: string | nu
   if (!urls.length) return
   const at = typeof opts.current === 'string' ? urls.indexOf(opts.current) : Number(opts.current)
   const [{ showImagePreview }] = await Promise.all([
-    import('vant'),
+    import('vant/es/image-preview'),
     import('vant/es/image-preview/style'),
   ])
   showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0 })

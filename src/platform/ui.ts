@@ -1,5 +1,5 @@
 // Toasts, the one loading indicator, modal dialogs and action sheets. Toast and loading share
-// one slot, as on the phone; hiding the indicator never closes a toast shown after it.
+// one slot, as on the phone; the indicator never replaces or closes a toast that is showing.
 import { closeToast, openToast } from './toast'
 import './toast.css'
 
@@ -41,6 +41,9 @@ export function toast(text: string, duration = 1500): void {
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  // A message on screen outlives the indicator: requests a page starts right after a toast
+  // ("登录成功", then the home page loading) must not wipe it before it can be read.
+  if (showing === 'toast') return
   showing = 'loading'
   clearTimeout(toastTimer)
   openToast({
@@ -78,7 +81,10 @@ export interface ModalResult {
 
 // The dialog's styles are large; they load with the first dialog, not with the app.
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const [{ showDialog }] = await Promise.all([import('vant'), import('vant/es/dialog/style')])
+  const [{ showDialog }] = await Promise.all([
+    import('vant/es/dialog'),
+    import('vant/es/dialog/style'),
+  ])
   try {
     await showDialog({
       title: opts.title || undefined,

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { hideLoading, hideToast, showLoading, showToast } from './ui'
+
+const box = () => document.querySelector<HTMLElement>('.app-toast')
+const shown = () => (box() && !box()!.hidden ? box()!.textContent : null)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  hideToast()
+  vi.useRealTimers()
+})
+
+describe('toast and loading indicator', () => {
+  it('shows the indicator and hides it on the reply', () => {
+    showLoading()
+    expect(shown()).toBe('加载中...')
+    hideLoading()
+    expect(shown()).toBeNull()
+  })
+
+  it('never lets the indicator replace or close a toast that is showing', () => {
+    showToast({ title: '登录成功', icon: 'success' })
+    showLoading()
+    hideLoading()
+    expect(shown()).toBe('登录成功')
+    vi.advanceTimersByTime(1500)
+    expect(shown()).toBeNull()
+    showLoading()
+    expect(shown()).toBe('加载中...')
+  })
+
+  it('lets a toast replace the indicator, and a late reply leaves the toast alone', () => {
+    showLoading()
+    showToast({ title: '删除失败', icon: 'none' })
+    hideLoading()
+    expect(shown()).toBe('删除失败')
+  })
+})
