@@ -72,4 +72,23 @@ test.describe('start-up and the page stack', () => {
     const first = (await app.requests()).find((r) => r.path === '/goods/getallhomebanner')
     expect(first?.authorization).toBe('')
   })
+  test('forward into a page left by back opens it again over the same home page', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url())
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('button', { name: '搜索商品' }).click()
+    await expect(page.locator('[data-route="pages1/shop/search"]')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('[data-route="pages/index/home"]')).toBeVisible()
+    await page.goForward()
+    await expect(page.locator('[data-route="pages1/shop/search"]')).toBeVisible()
+    expect(await stack(page)).toEqual(['pages/index/home', 'pages1/shop/search'])
+    await page.goBack()
+    await expect(page.locator('[data-route="pages/index/home"]')).toBeVisible()
+    expect(await stack(page)).toEqual(['pages/index/home'])
+    // The home page was kept, not built again.
+    expect(await app.requests('/goods/getallhomebanner')).toHaveLength(1)
+  })
 })

@@ -1,7 +1,9 @@
 // Mirrors the page stack into the browser history: history entry i stands for stack page i.
 // The browser's back button pops pages; a reload or a typed address rebuilds the stack from
 // the address; our own moves through the history are told apart from the user's.
-import { onStackChange, openAt, pageStack, popPages } from './router'
+import { pageTable } from '@/pages'
+import { onStackChange, openAt, pageStack, popPages, pushPage } from './router'
+import { parseUrl } from './url'
 
 interface HistoryState {
   sid: string
@@ -74,6 +76,13 @@ async function sync() {
   }
 }
 
+function reopenOnTop(path: string): boolean {
+  const def = pageTable.get(parseUrl(path).route)
+  if (!def || def.tab) return false
+  pushPage(path)
+  return true
+}
+
 function onPop(ev: PopStateEvent) {
   if (expectPop) return expectPop()
   const st = ev.state as HistoryState | null
@@ -85,10 +94,17 @@ function onPop(ev: PopStateEvent) {
     void sync()
     return
   }
-  // Forward, a typed address or an entry of an earlier visit: open what the address names,
-  // taking the current history entry as our first.
+  const path = hashPath()
+  if (st && st.sid === sid && reopenOnTop(path)) {
+    // Forward into a page we had left: it opens again on top, the pages below stay as they were.
+    keys.push(UNKNOWN)
+    void sync()
+    return
+  }
+  // A typed address or an entry of an earlier visit: open what the address names, taking the
+  // current history entry as our first.
   keys = [UNKNOWN]
-  openAt(hashPath())
+  openAt(path)
 }
 
 /** Opens the page the address names (the entry page when none) and starts mirroring. */

@@ -285,6 +285,16 @@ export function navigateBack(opts: { delta?: number } & Callbacks = {}): Promise
   return done(opts, undefined)
 }
 
+/** Opens a page on top without telling the history mirror (the browser already moved there). */
+export function pushPage(url: string): void {
+  const { route, query, path } = parseUrl(url)
+  const def = pageTable.get(route)
+  if (!def || def.tab) return
+  hideTop()
+  state.stack.push(createEntry(def, path, query))
+  showTop()
+}
+
 /** Pops n pages without telling the history mirror (it already moved, or will be told). */
 export function popPages(n: number) {
   hideTop()
