@@ -217,6 +217,18 @@ test.describe('goods detail', () => {
     expect((await stack(page)).at(-1)).toEqual({ route: 'pages1/order/verify', options: {} })
   })
 
+  test('the picture indicator stays clear of the video controls', async ({ page, app }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const video = detail(page).locator('video').first()
+    await expect(video).toBeVisible()
+    const dots = detail(page).locator('.detail-top__dots')
+    const videoBox = (await video.boundingBox())!
+    const dotsBox = (await dots.boundingBox())!
+    // The control bar takes the lowest 48 px or so of the video.
+    expect(dotsBox.y + dotsBox.height).toBeLessThanOrEqual(videoBox.y + videoBox.height - 48)
+    await page.screenshot({ path: '/tmp/detail-video.png' })
+  })
+
   test('server rich text is sanitised', async ({ page, app }) => {
     const goods = goodsById(1)!
     const record = {
@@ -330,6 +342,32 @@ test.describe('cart tab', () => {
       id: '4',
       quantity: '9',
     })
+  })
+
+  test('quick taps on "+" while a change runs are all counted and sent once each', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/cart/updatequantity', delayMs: 800, times: 1 })
+    await page.goto(app.url('/pages/index/cart'))
+    const row = cart(page).locator('.row', { hasText: goodsById(58)!.name })
+    const field = row.getByRole('textbox', { name: `${goodsById(58)!.name}数量` })
+    await expect(field).toHaveValue('3')
+    await row.getByRole('button', { name: '增加' }).click()
+    await row.getByRole('button', { name: '增加' }).click()
+    await expect(field).toHaveValue('5')
+    await expect
+      .poll(async () =>
+        (await app.requests('/orders/cart/updatequantity')).map((r) => r.fields.quantity),
+      )
+      .toEqual(['4', '5'])
+    await row.getByRole('checkbox').click()
+    await expect(cart(page)).toContainText('共5件')
+    await page.getByRole('button', { name: '首页' }).click()
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('button', { name: '购物车' }).click()
+    await expect(field).toHaveValue('5')
   })
 
   test('a stale list reply never duplicates groups', async ({ page, app }) => {

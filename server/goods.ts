@@ -87,6 +87,14 @@ const SHORTCUTS = [
   },
 ]
 
+/**
+ * The goods whose detail was asked for last, by store: the detail asks for its store's
+ * recommendations right after its record, with the store id alone.
+ */
+function detailShown(state: DemoState): Map<number, number> {
+  return slice(state, 'goodsDetailShown', () => new Map<number, number>())
+}
+
 /** Views counted since the last reset, by goods id. */
 function browseCounts(state: DemoState): Map<number, number> {
   return slice(state, 'goodsBrowse', () => new Map<number, number>())
@@ -218,6 +226,7 @@ export function goodsOps(op: DefineOp): void {
 
   op('/goods/getgoodsdetailsbygoodsid', { auth: false }, ({ fields, state }) => {
     const g = findGoods(fields)
+    detailShown(state).set(g.storeId, g.id)
     return detailOf(g, browseCounts(state).get(g.id) ?? 0)
   })
 
@@ -227,9 +236,12 @@ export function goodsOps(op: DefineOp): void {
     counts.set(g.id, (counts.get(g.id) ?? 0) + 1)
   })
 
-  op('/goods/getgoodssalesnumfrontbygoodsid', { auth: false }, ({ fields }) => {
+  op('/goods/getgoodssalesnumfrontbygoodsid', { auth: false }, ({ fields, state }) => {
     if (!fields.storeId) return refuse('请选择店铺', CODE.badInput)
+    // The goods on show is no recommendation of its own.
+    const shown = Number(fields.goodsId) || detailShown(state).get(Number(fields.storeId))
     return goodsOfStore(fields.storeId)
+      .filter((g) => g.id !== shown)
       .sort((a, b) => b.salesNum - a.salesNum || a.id - b.id)
       .slice(0, 9)
       .map((g) => ({ id: g.id, imgPath: g.mainImg, name: g.name, price: g.price }))
