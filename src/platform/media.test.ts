@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chooseImage, chooseVideo, previewImage } from './media'
 
 const vant = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
-vi.mock('vant', () => vant)
+vi.mock('vant/es/image-preview', () => vant)
 vi.mock('vant/es/image-preview/style', () => ({}))
 
 // The hidden input the picker opened; the test plays the user's part on it.
