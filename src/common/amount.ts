@@ -8,7 +8,7 @@ export interface AmountParts {
   cents: string
 }
 
-/** Parts of a value rounded to two places; text that is no number reads as 0. */
+/** The pieces of a value rounded to two places; text that is no number reads as 0. */
 export function amountParts(value: unknown): AmountParts {
   const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN)
   if (!Number.isFinite(n)) return { whole: '0', cents: '00' }
