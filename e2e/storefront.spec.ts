@@ -217,6 +217,25 @@ test.describe('goods detail', () => {
     expect((await stack(page)).at(-1)).toEqual({ route: 'pages1/order/verify', options: {} })
   })
 
+  test('order confirmation shows the default address and takes one chosen from the list', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url())
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    await popup.getByRole('button', { name: '立即购买' }).click()
+    const verify = onPage(page, 'pages1/order/verify')
+    const address = verify.locator('.verify__address')
+    await expect(address).toContainText('张伟 13800138000')
+    await address.click()
+    const list = onPage(page, 'pages1/user/addresList')
+    await list.getByText('李娜').click()
+    await expect(verify).toBeVisible()
+    await expect(address).toContainText('李娜 13912345678')
+    await expect(address).toContainText('浙江省  杭州市  西湖区  文三路90号')
+  })
+
   test('the picture indicator stays clear of the video controls', async ({ page, app }) => {
     await page.goto(app.url('/pages1/shop/productDet?id=1'))
     const video = detail(page).locator('video').first()
