@@ -1,6 +1,7 @@
 // The few keys the app keeps on the device, with typed accessors. Read afresh where needed:
 // no page keeps the user record from one showing to the next.
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { isRecord } from './is-record'
 
 export const TOKEN = 'token'
 export const USER_DATA = 'userData'
@@ -31,7 +32,7 @@ export function getToken(): string {
 /** The stored user record; nothing stored (or something that is no record) reads as a visitor. */
 export function getUserData(): UserData {
   const u = getStorageSync(USER_DATA)
-  return u && typeof u === 'object' && !Array.isArray(u) ? (u as UserData) : {}
+  return isRecord(u) ? (u as UserData) : {}
 }
 
 export function setUserData(user: UserData): void {

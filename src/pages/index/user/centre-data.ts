@@ -2,6 +2,7 @@
 // from an earlier showing is dropped, and a different or no user never sees the last one's values.
 import { reactive } from 'vue'
 import { failMessage, getorderstatusgroupcountbyuserid, wxpayonlineasset } from '@/api'
+import { isRecord } from '@/common/is-record'
 import type { UserData } from '@/common/storage-keys'
 import { toast } from '@/platform/ui'
 import type { AssetSummary, OrderCounts } from './menu'
@@ -14,9 +15,6 @@ const COUNT_KEYS: (keyof OrderCounts)[] = [
   'refund',
 ]
 const AMOUNT_KEYS: (keyof AssetSummary)[] = ['balance', 'referrer', 'agent', 'voucher']
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 export function useCentreData() {
   const counts = reactive<OrderCounts>({

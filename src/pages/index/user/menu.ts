@@ -1,6 +1,7 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
 import type { PageUrl } from '@/pages'
+import { isRecord } from '@/common/is-record'
 import { flag } from '@/common/session'
 import type { UserData } from '@/common/storage-keys'
 import orderPay from '@/static/image/user/order_pay.svg'
@@ -176,8 +177,8 @@ export function badgeText(count: unknown): string {
 
 /** The merchant entry's target: the audit result once an application was submitted. */
 export function merchantTarget(store: unknown): PageUrl {
-  if (store && typeof store === 'object' && !Array.isArray(store)) {
-    const { isPerfects, authStatus } = store as { isPerfects?: unknown; authStatus?: unknown }
+  if (isRecord(store)) {
+    const { isPerfects, authStatus } = store
     const unfinished = isPerfects === 0 || isPerfects === '0'
     // An empty record is a user who never applied: the audit page would have no state to show.
     const never = isPerfects === undefined && authStatus === undefined
