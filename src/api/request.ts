@@ -79,7 +79,33 @@ export function failMessage(err: unknown, fallback: string): string {
 
 type PassThrough = Pick<RequestOptions, 'responseType'>
 
-/** Catalogue wrappers: a path, the caller's fields copied, the reply's `data` type at the call. */
+/** The fields of a wrapper that sends none. */
+export type NoFields = Record<string, undefined>
+/** The fields of a wrapper no page calls yet: nothing fixes them, so any flat record goes. */
+export type OpenFields = Fields
+/** A flat record of form fields; interfaces qualify, so misspelt fields stay type errors. */
+export type FlatFields<P> = { [K in keyof P]: FieldValue }
+
+/** A catalogue wrapper: its fields may be left out only when none is required. */
+export type Wrapper<P, D> = Partial<P> extends P
+  ? (params?: P) => Promise<ReplyEnvelope<D>>
+  : (params: P) => Promise<ReplyEnvelope<D>>
+
+/** The reply `data` a wrapper promises; demo handlers `satisfies` it. */
+export type DataOf<W> = W extends (...args: never[]) => Promise<ReplyEnvelope<infer D>> ? D : never
+/** The fields a wrapper takes. */
+export type FieldsOf<W> = W extends (params: infer P) => unknown
+  ? Exclude<P, undefined>
+  : W extends (params?: infer P) => unknown
+    ? Exclude<P, undefined>
+    : never
+
+/** A catalogue wrapper: its path, its fields `P` (copied, never handed on), its reply `data` `D`. */
+export function op<P extends FlatFields<P>, D>(url: string, extra?: PassThrough): Wrapper<P, D> {
+  return ((params?: P) => requestTesk<D>({ ...extra, url, data: { ...params } })) as Wrapper<P, D>
+}
+
+/** Untyped wrappers, until every area states its fields and replies with `op`. */
 export function post<D = unknown, P extends object = Fields>(url: string, extra?: PassThrough) {
   return <T = D>(params?: P): Promise<ReplyEnvelope<T>> =>
     requestTesk<T>({ ...extra, url, data: { ...params } })
