@@ -87,9 +87,10 @@ export type OpenFields = Fields
 export type FlatFields<P> = { [K in keyof P]: FieldValue }
 
 /** A catalogue wrapper: its fields may be left out only when none is required. */
-export type Wrapper<P, D> = Partial<P> extends P
-  ? (params?: P) => Promise<ReplyEnvelope<D>>
-  : (params: P) => Promise<ReplyEnvelope<D>>
+export type Wrapper<P, D> =
+  Partial<P> extends P
+    ? (params?: P) => Promise<ReplyEnvelope<D>>
+    : (params: P) => Promise<ReplyEnvelope<D>>
 
 /** The reply `data` a wrapper promises; demo handlers `satisfies` it. */
 export type DataOf<W> = W extends (...args: never[]) => Promise<ReplyEnvelope<infer D>> ? D : never
