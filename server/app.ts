@@ -1,14 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { discardBody, FORM_LIMIT, mediaType, parseForm, readBody, UPLOAD_LIMIT } from './body'
-import { accountSettingsOps } from './account-settings'
-import { browseOps } from './browse'
 import { CODE, NEED_LOGIN_MSG } from './codes'
 import { createState, userByToken, type DemoState } from './db'
-import { goodsOps } from './goods'
-import { cartOps } from './cart'
-import { evaluationOps } from './evaluations'
+import { goodsOps } from './goods/index'
 import { parseMultipart } from './multipart'
-import { ordersOps } from './orders'
+import { ordersOps } from './orders/index'
 import { staticPicture } from './pictures'
 import {
   createRegistry,
@@ -20,7 +16,7 @@ import {
   type UploadedFile,
 } from './registry'
 import { sendBytes, sendEnvelope, sendJson, success } from './reply'
-import { smsOps } from './sms'
+import { smsOps } from './sms/index'
 import {
   createBench,
   faultAnswers,
@@ -28,27 +24,14 @@ import {
   serveTestRoute,
   type RecordedRequest,
 } from './test-routes'
-import { FILES_PREFIX, storedFile, uploadOps } from './uploads'
-import { userOps } from './user'
-import { accountsProfileOps } from './accounts-profile'
-import { accountsCentreOps } from './accounts-centre'
+import { userOps } from './user/index'
+import { FILES_PREFIX, storedFile } from './user/uploads'
+import { wxpayOps } from './wxpay/index'
 
 export const API_BASE = '/api'
 
-// One module per server area; each adds its operations here.
-const AREAS = [
-  browseOps,
-  accountsProfileOps,
-  accountsCentreOps,
-  userOps,
-  uploadOps,
-  smsOps,
-  goodsOps,
-  ordersOps,
-  accountSettingsOps,
-  cartOps,
-  evaluationOps,
-]
+// One folder per catalogue area; its index adds the area's operations here.
+const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

@@ -1,47 +1,11 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { crc32, encodePng } from './png'
-import { startDemo, type DemoFixture } from './test-support'
+import { decodePng as decode, startDemo, type DemoFixture } from './test-support'
 
 let demo: DemoFixture
 beforeAll(async () => (demo = await startDemo()))
 afterAll(() => demo.close())
-
-interface Chunk {
-  type: string
-  data: Buffer
-  crcOk: boolean
-}
-
-function chunksOf(png: Buffer): Chunk[] {
-  const chunks: Chunk[] = []
-  for (let at = 8; at < png.length;) {
-    const len = png.readUInt32BE(at)
-    const body = png.subarray(at + 4, at + 8 + len)
-    const crcOk = crc32(body) === png.readUInt32BE(at + 8 + len)
-    chunks.push({ type: body.subarray(0, 4).toString('latin1'), data: body.subarray(4), crcOk })
-    at += 12 + len
-  }
-  return chunks
-}
-
-/** Checks a PNG the way a decoder would and answers its size and samples. */
-function decode(png: Buffer) {
-  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  const chunks = chunksOf(png)
-  expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND'])
-  expect(chunks.every((c) => c.crcOk)).toBe(true)
-  const head = chunks[0].data
-  const [width, height, channels] = [
-    head.readUInt32BE(0),
-    head.readUInt32BE(4),
-    head[9] === 2 ? 3 : 1,
-  ]
-  const raw = inflateSync(chunks[1].data)
-  expect(raw.length).toBe(height * (width * channels + 1))
-  return { width, height, channels, raw }
-}
 
 describe('PNG encoder', () => {
   it('should compute the standard CRC-32', () => {
@@ -57,34 +21,6 @@ describe('PNG encoder', () => {
 
   it('should refuse a pixel count that does not fit the size', () => {
     expect(() => encodePng(2, 2, 1, new Uint8Array(3))).toThrow()
-  })
-})
-
-describe('picture bytes operations', () => {
-  it.each(['/user/getinvitationqrcodebyuserid', '/user/createwxacodeunlimitbytes'])(
-    'should answer %s with a PNG for a signed-in user',
-    async (path) => {
-      const token = await demo.signIn()
-      const res = await demo.post(path, {}, token)
-      expect(res.headers.get('content-type')).toBe('image/png')
-      const { width, height } = decode(Buffer.from(await res.arrayBuffer()))
-      expect(width).toBe(height)
-    },
-  )
-
-  it('should draw the same code again for the same user', async () => {
-    const bytes = async () =>
-      Buffer.from(
-        await (
-          await demo.post('/user/getinvitationqrcodebyuserid', {}, await demo.signIn())
-        ).arrayBuffer(),
-      )
-    expect((await bytes()).equals(await bytes())).toBe(true)
-  })
-
-  it('should answer code 1, not bytes, without a sign-in', async () => {
-    const res = await demo.post('/user/getinvitationqrcodebyuserid')
-    expect(await res.json()).toEqual({ code: 1, msg: '请先登录' })
   })
 })
 

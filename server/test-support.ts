@@ -1,6 +1,9 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { inflateSync } from 'node:zlib'
+import { expect } from 'vitest'
 import { createDemoApp, type DemoApp } from './app'
+import { crc32 } from './png'
 
 // Runs the demo app on a real port for tests, with small helpers for its requests.
 
@@ -48,4 +51,39 @@ export async function startDemo(testRoutes = true): Promise<DemoFixture> {
         server.close(() => resolve())
       }),
   }
+}
+
+interface Chunk {
+  type: string
+  data: Buffer
+  crcOk: boolean
+}
+
+function chunksOf(png: Buffer): Chunk[] {
+  const chunks: Chunk[] = []
+  for (let at = 8; at < png.length;) {
+    const len = png.readUInt32BE(at)
+    const body = png.subarray(at + 4, at + 8 + len)
+    const crcOk = crc32(body) === png.readUInt32BE(at + 8 + len)
+    chunks.push({ type: body.subarray(0, 4).toString('latin1'), data: body.subarray(4), crcOk })
+    at += 12 + len
+  }
+  return chunks
+}
+
+/** Checks a PNG the way a decoder would and answers its size and samples. */
+export function decodePng(png: Buffer) {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  const chunks = chunksOf(png)
+  expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND'])
+  expect(chunks.every((c) => c.crcOk)).toBe(true)
+  const head = chunks[0].data
+  const [width, height, channels] = [
+    head.readUInt32BE(0),
+    head.readUInt32BE(4),
+    head[9] === 2 ? 3 : 1,
+  ]
+  const raw = inflateSync(chunks[1].data)
+  expect(raw.length).toBe(height * (width * channels + 1))
+  return { width, height, channels, raw }
 }

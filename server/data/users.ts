@@ -1,4 +1,4 @@
-// The accounts the demo starts with. Sign in as 13800138000 / abc12345; SMS codes are in sms.ts.
+// The accounts the demo starts with. Sign in as 13800138000 / abc12345; SMS codes are in sms/verify-code.ts.
 
 export interface UserSeed {
   id: number

@@ -1,0 +1,200 @@
+// The signed-in user's cart and the order summary that confirmation asks for before ordering.
+import { CODE } from '../codes'
+import { slice, type DemoState } from '../db'
+import { goodsById, skuByKey, storeById, type GoodsSeed, type SkuSeed } from '../data/goods'
+import { refuse, type DefineOp, type Fields } from '../registry'
+
+interface CartRow {
+  cartId: number
+  userId: number
+  sku: string
+  quantity: number
+}
+
+interface Cart {
+  nextId: number
+  rows: CartRow[]
+}
+
+// The demo user starts with entries from three stores, one of them taken off sale.
+const SEED: [string, number][] = [
+  ['SKU1-2', 1],
+  ['SKU7-2', 2],
+  ['SKU19-6', 1],
+  ['SKU58-1', 3],
+  ['SKU86-1', 1],
+]
+
+function cart(state: DemoState): Cart {
+  return slice(state, 'cart', () => ({
+    nextId: SEED.length + 1,
+    rows: SEED.map(([sku, quantity], i) => ({ cartId: i + 1, userId: 1, sku, quantity })),
+  }))
+}
+
+/** A whole number of at least 1 written in plain digits, or undefined. */
+function wholeQuantity(text: string | undefined): number | undefined {
+  const t = (text ?? '').trim()
+  if (!/^\d{1,6}$/.test(t)) return undefined
+  const n = Number(t)
+  return n >= 1 ? n : undefined
+}
+
+function goodsOfSku(sku: SkuSeed): GoodsSeed {
+  return goodsById(sku.goodsId)!
+}
+
+function specText(g: GoodsSeed, sku: SkuSeed): string {
+  return sku.specValueIds
+    .map((id, k) => g.specs[k]?.options.find((o) => o.specValueId === id)?.value ?? '')
+    .filter(Boolean)
+    .join('/')
+}
+
+function entryOf(cartId: number | string, sku: SkuSeed, quantity: number) {
+  const g = goodsOfSku(sku)
+  return {
+    cartId,
+    sku: sku.sku,
+    quantity,
+    goodsId: g.id,
+    storeId: g.storeId,
+    goodsImg: g.mainImg,
+    goodsName: g.name,
+    specValue: specText(g, sku) || '默认规格',
+    salesPrice: sku.price,
+    marketPrice: g.marketPrice,
+    isSignUp: g.isSignUp,
+  }
+}
+
+type Entry = ReturnType<typeof entryOf>
+
+/** Entries grouped by store in order of first appearance. */
+function groupByStore<E extends Entry>(entries: E[]) {
+  const groups: { storeId: number; mchtName: string; isSignUp: number; data: E[] }[] = []
+  for (const e of entries) {
+    let group = groups.find((g) => g.storeId === e.storeId)
+    if (!group) {
+      group = {
+        storeId: e.storeId,
+        mchtName: storeById(e.storeId)?.name ?? '',
+        isSignUp: 0,
+        data: [],
+      }
+      groups.push(group)
+    }
+    group.data.push(e)
+    if (e.isSignUp) group.isSignUp = 1
+  }
+  return groups
+}
+
+function paging(fields: Fields): { index: number; max: number } {
+  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
+  const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
+  return { index, max }
+}
+
+function parseSkuJson(text: string | undefined): Map<SkuSeed, number> | undefined {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text ?? '')
+  } catch {
+    return undefined
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
+  const out = new Map<SkuSeed, number>()
+  for (const [key, value] of Object.entries(parsed)) {
+    const sku = skuByKey(key)
+    const quantity = wholeQuantity(String(value))
+    if (!sku || quantity === undefined) return undefined
+    out.set(sku, quantity)
+  }
+  return out.size ? out : undefined
+}
+
+export function cartOps(op: DefineOp): void {
+  op('/orders/cart/list', { auth: true }, ({ fields, user, state }) => {
+    const { index, max } = paging(fields)
+    const rows = cart(state)
+      .rows.filter((r) => r.userId === user.id)
+      .sort((a, b) => b.cartId - a.cartId)
+      .slice((index - 1) * max, index * max)
+    const entries = rows.flatMap((r) => {
+      const sku = skuByKey(r.sku)
+      return sku ? [entryOf(r.cartId, sku, r.quantity)] : []
+    })
+    return {
+      cartInfoList: groupByStore(entries).map(({ mchtName, storeId, data }) => ({
+        mchtName,
+        storeId,
+        data,
+      })),
+    }
+  })
+
+  op('/orders/cart/create', { auth: true }, ({ fields, user, state }) => {
+    const sku = skuByKey(fields.sku ?? '')
+    if (!sku) return refuse('请选择规格', CODE.badInput)
+    const quantity = wholeQuantity(fields.quantity ?? fields.number)
+    if (quantity === undefined) return refuse('请输入正确的购买数量', CODE.badInput)
+    if (goodsOfSku(sku).isOrbqExchange)
+      return refuse('orbq兑换专区的商品不能加入购物车!', CODE.refused)
+    if (!sku.onSale) return refuse('该商品已下架', CODE.refused)
+    const c = cart(state)
+    const row = c.rows.find((r) => r.userId === user.id && r.sku === sku.sku)
+    const total = (row?.quantity ?? 0) + quantity
+    if (total > sku.stock) return refuse('库存不足', CODE.refused)
+    if (row) row.quantity = total
+    else c.rows.push({ cartId: c.nextId++, userId: user.id, sku: sku.sku, quantity })
+  })
+
+  op('/orders/cart/updatequantity', { auth: true }, ({ fields, user, state }) => {
+    const row = cart(state).rows.find((r) => r.userId === user.id && String(r.cartId) === fields.id)
+    if (!row) return refuse('购物车中没有该商品', CODE.refused)
+    const sku = skuByKey(row.sku)!
+    if (goodsOfSku(sku).isSignUp) return refuse('报名商品不能修改数量', CODE.refused)
+    const quantity = wholeQuantity(fields.quantity)
+    if (quantity === undefined) return refuse('请输入正确的购买数量', CODE.badInput)
+    if (quantity > sku.stock) return refuse(`库存不足，最多可购买${sku.stock}件`, CODE.refused)
+    row.quantity = quantity
+  })
+
+  op('/orders/cart/del', { auth: true }, ({ fields, user, state }) => {
+    const ids = new Set(
+      (fields.ids ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    )
+    const c = cart(state)
+    const mine = c.rows.filter((r) => r.userId === user.id && ids.has(String(r.cartId)))
+    if (!mine.length) return refuse('请选择要删除的商品', CODE.badInput)
+    c.rows = c.rows.filter((r) => !mine.includes(r))
+  })
+
+  op('/orders/confirm', { auth: true }, ({ fields }) => {
+    const chosen = parseSkuJson(fields.skuJson)
+    if (!chosen) return refuse('商品信息有误，请重新选择', CODE.badInput)
+    for (const sku of chosen.keys()) {
+      if (!sku.onSale) return refuse('有商品已下架，请重新选择', CODE.refused)
+    }
+    const entries = [...chosen].map(([sku, quantity]) => ({
+      ...entryOf('', sku, quantity),
+      voucherDeductAmount: 0,
+      subdivisionRatio: 0,
+      promotionsRatio: 0,
+    }))
+    const cents = entries.reduce((sum, e) => sum + Math.round(e.salesPrice * 100) * e.quantity, 0)
+    return {
+      cartInfoList: groupByStore(entries).map((g) => ({
+        ...g,
+        voucherDTOList: [],
+        voucherDeductAmount: 0,
+      })),
+      totalAmount: cents / 100,
+      voucherIds: fields.voucherIds ?? '',
+    }
+  })
+}

@@ -1,0 +1,12 @@
+import type { DefineOp } from '../registry'
+import { addressOps } from './addresses'
+import { cartOps } from './cart'
+import { evaluationOps } from './evaluations'
+import { orderOps } from './orders'
+
+export function ordersOps(op: DefineOp): void {
+  orderOps(op)
+  cartOps(op)
+  addressOps(op)
+  evaluationOps(op)
+}

@@ -1,0 +1,22 @@
+import type { DefineOp } from '../registry'
+import { appVersionOps } from './app-version'
+import { invitationOps } from './invitation'
+import { merchantOps } from './merchant'
+import { payPasswordOps } from './pay-password'
+import { profileOps } from './profile'
+import { regionOps } from './regions'
+import { signInOps } from './sign-in'
+import { uploadOps } from './uploads'
+import { walletOps } from './wallets'
+
+export function userOps(op: DefineOp): void {
+  signInOps(op)
+  appVersionOps(op)
+  profileOps(op)
+  payPasswordOps(op)
+  merchantOps(op)
+  walletOps(op)
+  regionOps(op)
+  invitationOps(op)
+  uploadOps(op)
+}

@@ -1,0 +1,28 @@
+// The wallet amounts the user centre shows.
+import { slice, type DemoState } from '../db'
+import type { DefineOp } from '../registry'
+
+export interface AssetSummary {
+  balance: number | string
+  referrer: number | string
+  agent: number | string
+  voucher: number | string
+}
+
+const NO_ASSETS: AssetSummary = { balance: 0, referrer: 0, agent: 0, voucher: 0 }
+
+function assets(state: DemoState): Map<number, AssetSummary> {
+  // Amounts come as numbers and as numeric texts, as the real server sends both.
+  return slice(
+    state,
+    'assetSummaries',
+    () => new Map([[1, { balance: 1288.5, referrer: '36.80', agent: 120, voucher: '50' }]]),
+  )
+}
+
+export function assetOps(op: DefineOp): void {
+  op('/wxpay/online/asset', { auth: true }, ({ user, state }) => ({
+    ...NO_ASSETS,
+    ...assets(state).get(user.id),
+  }))
+}
