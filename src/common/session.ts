@@ -1,7 +1,8 @@
 // Writing the signed-in user to storage: "token" first, then the whole record as "userData".
 // A reply without a token is no sign-in, and nothing is written for it.
 import { setStorageSync } from '@/platform/storage'
-import { TOKEN, setUserData, type UserData } from './storage-keys'
+import type { UserData } from '@/api'
+import { TOKEN, setUserData } from './storage-keys'
 
 function asRecord(data: unknown): UserData | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null

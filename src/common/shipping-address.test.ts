@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addressLine, regionCodeOf, type RegionNode } from './shipping-address'
+import type { RegionNode } from '@/api'
+import { addressLine, regionCodeOf } from './shipping-address'
 
 const tree: RegionNode[] = [
   {

@@ -1,4 +1,5 @@
 // Shipping addresses and the region tree their pickers walk.
+import type { RegionNode } from '@/api'
 
 export interface ShippingAddress {
   id: number | string
@@ -11,12 +12,6 @@ export interface ShippingAddress {
   detailInfo: string
   isDefault: number
   [field: string]: unknown
-}
-
-export interface RegionNode {
-  name: string
-  code: string
-  children?: RegionNode[]
 }
 
 /** The county's code found by its three names, level by level; '' when a name is missing. */

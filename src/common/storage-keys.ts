@@ -1,5 +1,6 @@
 // The few keys the app keeps on the device, with typed accessors. Read afresh where needed:
 // no page keeps the user record from one showing to the next.
+import type { UserData } from '@/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { isRecord } from './is-record'
 
@@ -8,20 +9,6 @@ export const USER_DATA = 'userData'
 export const RECOMMEND_PHONE = 'recommendPhone'
 export const WAIT_GOTO = 'waitGoto'
 export const PHONE = 'phone'
-
-export interface UserData {
-  token?: string
-  phone?: string
-  nickName?: string
-  avatarUrl?: string
-  isAuth?: unknown
-  isPerfect?: unknown
-  isStore?: unknown
-  invitationCode?: string
-  recommendPhone?: string
-  isRecommend?: unknown
-  [field: string]: unknown
-}
 
 /** The stored token, or the empty text when none (or a non-text value) is stored. */
 export function getToken(): string {

@@ -1,4 +1,5 @@
 // One picture from the picker to the server: size check, multipart upload, reading the reply.
+import type { UploadReply } from '@/api'
 import { getToken } from '@/common/storage-keys'
 import { uploadFile } from '@/platform/http'
 import { chooseImage } from '@/platform/media'
@@ -9,17 +10,6 @@ export const TOO_LARGE = '上传图片过大'
 export const DEFAULT_EXTENSION = ['.png', '.jpg', '.jpeg']
 export const UPLOAD_TIMEOUT = 60000
 const MB = 1048576
-
-/** The form field `type` of an upload: which document or media the file is. */
-export type UploadKind = '2' | '3' | '4' | '5' | '7' | '9' | '10' | '17' | '18'
-
-/** The text the server read from a document picture, by upload kind. */
-export type OcrFields = Record<string, string>
-
-export interface UploadReply {
-  imageUrl: string
-  dataList?: OcrFields
-}
 
 export interface UploadEnvelope {
   code: number | string

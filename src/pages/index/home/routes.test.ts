@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserData } from '@/common/storage-keys'
+import type { UserData } from '@/api'
 import { bannerRoute, shortcutTarget, type CategoryShortcut, type HomeBanner } from './routes'
 
 const banner = (

@@ -1,6 +1,6 @@
 // Where the home page's banners and category shortcuts lead.
 import { goodsDetailUrl } from '@/common/goods'
-import type { UserData } from '@/common/storage-keys'
+import type { UserData } from '@/api'
 
 export interface HomeBanner {
   imgPath: string

@@ -1,17 +1,12 @@
 // The version check of the home page and the update it offers. The own version text is this
 // page's constant, independent of the package's version name.
 import { ref } from 'vue'
-import { getendappversion } from '@/api'
+import { getendappversion, type AppVersionInfo } from '@/api'
 import { isNewerVersion } from '@/common/version'
 import { showModal } from '@/platform/ui'
 import { discardDownload, downloadFile, installPackage, restartApp } from '@/platform/update'
 
 export const OWN_VERSION = '1.5.2.prod'
-
-export interface AppVersionInfo {
-  version?: string
-  downloadUrl?: string
-}
 
 export function useUpdate() {
   const shown = ref(false)
@@ -19,7 +14,7 @@ export function useUpdate() {
   let busy = false
 
   function check() {
-    getendappversion<AppVersionInfo>()
+    getendappversion()
       .then((res) => {
         const version = res.data?.version
         if (typeof version !== 'string') {

@@ -1,9 +1,9 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
+import type { UserData } from '@/api'
 import type { PageUrl } from '@/pages'
 import { isRecord } from '@/common/is-record'
 import { flag } from '@/common/session'
-import type { UserData } from '@/common/storage-keys'
 import orderPay from '@/static/image/user/order_pay.svg'
 import orderDeliver from '@/static/image/user/order_deliver.svg'
 import orderReceive from '@/static/image/user/order_receive.svg'

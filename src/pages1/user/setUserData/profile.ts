@@ -1,6 +1,6 @@
 // How the profile page opens, from the stored record and the fallback referrer under "phone".
 import { flag } from '@/common/session'
-import type { UserData } from '@/common/storage-keys'
+import type { UserData } from '@/api'
 
 /** The answers to "是否有推荐人"; the index + 1 is sent as `isRecommend`. */
 export const REFERRER_CHOICES = ['有', '无'] as const

@@ -1,5 +1,6 @@
 // The settings rows. Type 1 opens at once; type 2 needs an authorised user with a complete
 // profile. The two rows with an action of their own are known by their titles.
+import type { PayPasswordStatus } from '@/api'
 import type { PageUrl } from '@/pages'
 
 export interface SettingsRow {
@@ -18,11 +19,6 @@ export const rows: SettingsRow[] = [
   { title: DELETE_ACCOUNT, type: 2, url: '' },
   { title: '隐私政策', type: 2, url: '/pages1/authlogin/privacyAgr' },
 ]
-
-export interface PayPasswordStatus {
-  isReset?: unknown
-  username?: unknown
-}
 
 /** The set page while no payment password exists, else the change page; both get the phone. */
 export function payPasswordPage(status: PayPasswordStatus | undefined, isSet: boolean): PageUrl {
