@@ -1,6 +1,7 @@
 // What the demo "reads" from an uploaded document picture, by upload kind (the form field `type`).
+import type { OcrFields } from '../../src/api'
 
-export const OCR_BY_KIND: Record<string, Record<string, string>> = {
+export const OCR_BY_KIND: Record<string, OcrFields> = {
   // business licence
   '18': {
     companyType: '有限责任公司',
@@ -33,6 +34,6 @@ export const OCR_BY_KIND: Record<string, Record<string, string>> = {
   },
 }
 
-export function ocrFor(kind: string): Record<string, string> {
+export function ocrFor(kind: string): OcrFields {
   return Object.hasOwn(OCR_BY_KIND, kind) ? { ...OCR_BY_KIND[kind] } : {}
 }

@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { PayPasswordStatus } from '../../src/api'
 import { text } from '../check'
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
@@ -39,10 +40,15 @@ export function checkPayPassword(state: DemoState, userId: number, password: str
 }
 
 export function payPasswordOps(op: DefineOp): void {
-  op('/user/getuserpaypasswdbyuserid', { auth: true }, ({ user, state }) => ({
-    isReset: hasPayPassword(state, user.id) ? 0 : 1,
-    username: user.phone,
-  }))
+  op(
+    '/user/getuserpaypasswdbyuserid',
+    { auth: true },
+    ({ user, state }) =>
+      ({
+        isReset: hasPayPassword(state, user.id) ? 0 : 1,
+        username: user.phone,
+      }) satisfies PayPasswordStatus,
+  )
 
   op('/user/resetuserpaypasswd', { auth: true }, ({ fields, user, state }) => {
     const passwd = text(fields.passwd)

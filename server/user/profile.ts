@@ -1,4 +1,5 @@
 // Profile completion: binding a phone, naming a referrer.
+import type { UserData } from '../../src/api'
 import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { findUserByPhone, slice, userRecord, type DemoState, type DemoUser } from '../db'
@@ -19,7 +20,7 @@ function bindings(state: DemoState): Map<number, Binding> {
 // The profile replies are stored by the app unchanged, so they carry a name to show.
 function profileRecord(user: DemoUser, token: string) {
   const record = userRecord(user, token)
-  return { ...record, nickName: record.nickName || record.phone }
+  return { ...record, nickName: record.nickName || record.phone } satisfies UserData
 }
 
 export function profileOps(op: DefineOp): void {

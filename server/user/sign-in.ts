@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync } from 'node:crypto'
+import type { UserData } from '../../src/api'
 import { CODE } from '../codes'
 import {
   checkPassword,
@@ -67,7 +68,7 @@ export function signInOps(op: DefineOp): void {
     const user = findUserByPhone(state, phone)
     // One answer for an unknown phone and a wrong password: no guessing which accounts exist.
     if (!user || !checkPassword(user, password)) return refuse('账号或密码错误')
-    return userRecord(user, issueToken(state, user))
+    return userRecord(user, issueToken(state, user)) satisfies UserData
   })
 
   op('/user/allowed/verifycodeloginbyapp', { auth: false }, ({ fields, state }) => {
@@ -79,6 +80,6 @@ export function signInOps(op: DefineOp): void {
     if (!user) return refuse('该手机号尚未注册')
     const wrong = useSmsCode(state, phone, code)
     if (wrong) return wrong
-    return userRecord(user, issueToken(state, user))
+    return userRecord(user, issueToken(state, user)) satisfies UserData
   })
 }

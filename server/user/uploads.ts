@@ -1,3 +1,4 @@
+import type { UploadReply } from '../../src/api'
 import { CODE } from '../codes'
 import { newFileId, storeFile, type DemoState, type DemoUser, type StoredFile } from '../db'
 import { ocrFor } from '../data/ocr'
@@ -34,7 +35,10 @@ export function uploadOps(op: DefineOp): void {
     ({ files, fields, state, user }) => {
       const file = files?.find((f) => f.field === 'file')
       if (!file) return refuse('请选择要上传的文件', CODE.badInput)
-      return { imageUrl: keep(state, user, file), dataList: ocrFor(fields.type ?? '') }
+      return {
+        imageUrl: keep(state, user, file),
+        dataList: ocrFor(fields.type ?? ''),
+      } satisfies UploadReply
     },
   )
 

@@ -1,15 +1,15 @@
+import type { PointsAccount } from '../../src/api'
 import { text } from '../check'
 import { slice, type DemoState } from '../db'
 import { refuse, type DefineOp } from '../registry'
 
-// The user's points accounts on the platform's wallet site.
-export interface PointsAccount {
+// The user's points accounts on the platform's wallet site, kept with numeric ids and flags.
+interface StoredAccount extends PointsAccount {
   id: number
-  orbAccountName: string
   isDefault: number
 }
 
-function seed(): Map<number, PointsAccount[]> {
+function seed(): Map<number, StoredAccount[]> {
   return new Map([
     [
       1,
@@ -21,7 +21,7 @@ function seed(): Map<number, PointsAccount[]> {
   ])
 }
 
-function accountsOf(state: DemoState, userId: number): PointsAccount[] {
+function accountsOf(state: DemoState, userId: number): StoredAccount[] {
   const all = slice(state, 'pointsAccounts', seed)
   if (!all.has(userId)) all.set(userId, [])
   return all.get(userId)!
@@ -33,8 +33,11 @@ function find(state: DemoState, userId: number, id: string | undefined) {
 }
 
 export function walletOps(op: DefineOp): void {
-  op('/user/getallbusinesswalletbyuserid', { auth: true }, ({ user, state }) =>
-    accountsOf(state, user.id).map((a) => ({ ...a })),
+  op(
+    '/user/getallbusinesswalletbyuserid',
+    { auth: true },
+    ({ user, state }) =>
+      accountsOf(state, user.id).map((a) => ({ ...a })) satisfies PointsAccount[],
   )
 
   op('/user/updatebusinesswalletisdefaultbyid', { auth: true }, ({ fields, user, state }) => {

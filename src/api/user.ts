@@ -20,6 +20,8 @@ export interface UserData {
 export interface AppVersionInfo {
   version?: string
   downloadUrl?: string
+  /** Release notes; the update dialog shows its own text. */
+  content?: string
 }
 
 export interface PayPasswordStatus {
