@@ -1,11 +1,16 @@
 // The order counts and wallet amounts of the user centre. Each showing loads both again; a reply
 // from an earlier showing is dropped, and a different or no user never sees the last one's values.
 import { reactive } from 'vue'
-import { failMessage, getorderstatusgroupcountbyuserid, wxpayonlineasset } from '@/api'
+import {
+  failMessage,
+  getorderstatusgroupcountbyuserid,
+  wxpayonlineasset,
+  type AssetSummary,
+} from '@/api'
 import { isRecord } from '@/common/is-record'
 import type { UserData } from '@/common/storage-keys'
 import { toast } from '@/platform/ui'
-import type { AssetSummary, OrderCounts } from './menu'
+import type { OrderCounts } from './menu'
 
 const COUNT_KEYS: (keyof OrderCounts)[] = [
   'waitPay',
