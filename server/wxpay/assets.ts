@@ -1,13 +1,8 @@
 // The wallet amounts the user centre shows.
 import { slice, type DemoState } from '../db'
 import type { DefineOp } from '../registry'
-
-export interface AssetSummary {
-  balance: number | string
-  referrer: number | string
-  agent: number | string
-  voucher: number | string
-}
+import type { AssetSummary, wxpayonlineasset } from '../../src/api'
+import type { DataOf } from '../../src/api/request'
 
 const NO_ASSETS: AssetSummary = { balance: 0, referrer: 0, agent: 0, voucher: 0 }
 
@@ -21,8 +16,13 @@ function assets(state: DemoState): Map<number, AssetSummary> {
 }
 
 export function assetOps(op: DefineOp): void {
-  op('/wxpay/online/asset', { auth: true }, ({ user, state }) => ({
-    ...NO_ASSETS,
-    ...assets(state).get(user.id),
-  }))
+  op(
+    '/wxpay/online/asset',
+    { auth: true },
+    ({ user, state }) =>
+      ({
+        ...NO_ASSETS,
+        ...assets(state).get(user.id),
+      }) satisfies DataOf<typeof wxpayonlineasset>,
+  )
 }

@@ -3,14 +3,12 @@ import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
 import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
+import type * as api from '../../src/api'
+import type { DataOf } from '../../src/api/request'
 
-export interface QuickPayCardRecord {
+/** A card as kept here: every field the app knows of, the ID number included. */
+export interface QuickPayCardRecord extends Required<api.QuickPayCard> {
   id: number
-  bankName: string
-  settleAcct: string
-  settleAcctNm: string
-  licenceNo: string
-  commTel: string
   isDefault: number
 }
 
@@ -98,11 +96,15 @@ function makeDefault(list: QuickPayCardRecord[], chosen: QuickPayCardRecord) {
 }
 
 export function cardOps(op: DefineOp): void {
-  op('/wxpay/card/list', { auth: true }, ({ user, state }) => cardsOf(state, user.id).map(shown))
+  op(
+    '/wxpay/card/list',
+    { auth: true },
+    ({ user, state }) => cardsOf(state, user.id).map(shown) satisfies DataOf<typeof api.cardlist>,
+  )
 
   op('/wxpay/card/detail', { auth: true }, ({ fields, user, state }) => {
     const card = cardById(state, user.id, fields.id)
-    return card ? shown(card) : refuse('银行卡不存在')
+    return card ? (shown(card) satisfies DataOf<typeof api.carddetail>) : refuse('银行卡不存在')
   })
 
   op('/wxpay/card/updatedefault', { auth: true }, ({ fields, user, state }) => {
@@ -125,7 +127,7 @@ export function cardOps(op: DefineOp): void {
     const id = earlier && earlier.userId === user.id ? earlier.id : b.nextId++
     b.pending.set(id, { ...input, id, userId: user.id })
     state.smsCodes.set(input.commTel, { code: DEMO_SMS_CODE, wrongTries: 0 })
-    return id
+    return id satisfies DataOf<typeof api.createbindcard>
   })
 
   // Step 2: the code binds exactly the data of the step it belongs to.
@@ -159,11 +161,11 @@ export function cardOps(op: DefineOp): void {
   op('/wxpay/card/checkisbind', { auth: true }, ({ user, state }) => {
     const cards = cardsOf(state, user.id)
     const card = cards.find((c) => c.isDefault === 1) ?? cards[0]
-    return { flag: !!card, id: card ? card.id : '' }
+    return { flag: !!card, id: card ? card.id : '' } satisfies DataOf<typeof api.checkisbindcard>
   })
 
   op('/wxpay/card/defaultinfo', { auth: true }, ({ user, state }) => {
     const card = cardsOf(state, user.id).find((c) => c.isDefault === 1)
-    return card ? shown(card) : undefined
+    return card ? (shown(card) satisfies DataOf<typeof api.wxpaydefaultinfo>) : undefined
   })
 }

@@ -1,5 +1,11 @@
 // /funds/balance: balance earnings.
-import { post } from './request'
+import { op, type NoFields, type PageFields } from './request'
+import type { EarningEntry } from './wxpay'
 
-export const balanceearningslist = post('/funds/balance/balanceearningslist')
-export const balancetotalearnings = post('/funds/balance/balancetotalearnings')
+export const balanceearningslist = op<PageFields, EarningEntry[]>(
+  '/funds/balance/balanceearningslist',
+)
+/** The balance available, as the server gives it. */
+export const balancetotalearnings = op<NoFields, number | string>(
+  '/funds/balance/balancetotalearnings',
+)

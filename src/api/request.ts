@@ -83,6 +83,11 @@ type PassThrough = Pick<RequestOptions, 'responseType'>
 export type NoFields = Record<string, undefined>
 /** The fields of a wrapper no page calls yet: nothing fixes them, so any flat record goes. */
 export type OpenFields = Fields
+/** The fields of one page of a paged list: `pageIndex` counts from 1. */
+export interface PageFields {
+  pageIndex: number
+  pageMax: number
+}
 /** A flat record of form fields; interfaces qualify, so misspelt fields stay type errors. */
 export type FlatFields<P> = { [K in keyof P]: FieldValue }
 

@@ -1,5 +1,30 @@
 // /voucher: the voucher wallet.
-import { post } from './request'
+import { op, type PageFields } from './request'
 
-export const getvoucherrecordvobyuserid = post('/voucher/getvoucherrecordvobyuserid')
-export const getvouchervobyuserid = post('/voucher/getvouchervobyuserid')
+/** A voucher usable only in its own store. */
+export interface StoreVoucher {
+  storeId: number | string
+  storeName: string
+  /** The remaining balance. */
+  value: number | string
+  /** The store's concession ratio in percent. */
+  promotionsRatio: number | string
+}
+
+export interface VoucherWallet {
+  totalAmount: number | string
+  voucherList: StoreVoucher[]
+}
+
+/** One credit (value above 0) or debit of a voucher. */
+export interface VoucherRecord {
+  storeName: string
+  value: number | string
+  promotionsRatio: number | string
+  cdate: string
+}
+
+export const getvoucherrecordvobyuserid = op<PageFields, VoucherRecord[]>(
+  '/voucher/getvoucherrecordvobyuserid',
+)
+export const getvouchervobyuserid = op<PageFields, VoucherWallet>('/voucher/getvouchervobyuserid')

@@ -5,11 +5,12 @@ import {
   failMessage,
   getorderstatusgroupcountbyuserid,
   wxpayonlineasset,
+  type AssetSummary,
   type UserData,
 } from '@/api'
 import { isRecord } from '@/common/is-record'
 import { toast } from '@/platform/ui'
-import type { AssetSummary, OrderCounts } from './menu'
+import type { OrderCounts } from './menu'
 
 const COUNT_KEYS: (keyof OrderCounts)[] = [
   'waitPay',

@@ -1,6 +1,6 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
-import type { UserData } from '@/api'
+import type { AssetSummary, UserData } from '@/api'
 import type { PageUrl } from '@/pages'
 import { isRecord } from '@/common/is-record'
 import { flag } from '@/common/session'
@@ -28,13 +28,6 @@ export interface OrderCounts {
   waitTakeDelivery: number
   waitEvaluated: number
   refund: number
-}
-
-export interface AssetSummary {
-  balance: number | string | null
-  referrer: number | string | null
-  agent: number | string | null
-  voucher: number | string | null
 }
 
 /** A `MenuGate` code: "1", "2", "3", "4", "101", "102"; any other opens the url alone. */

@@ -1,4 +1,5 @@
 // The binding form: the card's five fields, the SMS code, and the card id of the code step.
+import type { CreateBindCardFields } from '@/api'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
 export interface BindingRecord {
@@ -74,11 +75,11 @@ export const BINDING_RULES: FormRules = {
 }
 
 /** What the code step sends: the card fields, and the code and card id once they hold values. */
-export function bindingFields(record: BindingRecord): Record<string, string> {
-  const fields: Record<string, string> = {}
-  for (const key of CARD_FIELDS) fields[key] = record[key]
-  if (record.vCode) fields.vCode = record.vCode
-  if (record.cardId) fields.cardId = record.cardId
+export function bindingFields(record: BindingRecord): CreateBindCardFields {
+  const { settleAcct, settleAcctNm, licenceNo, bankName, commTel, vCode, cardId } = record
+  const fields: CreateBindCardFields = { settleAcct, settleAcctNm, licenceNo, bankName, commTel }
+  if (vCode) fields.vCode = vCode
+  if (cardId) fields.cardId = cardId
   return fields
 }
 
