@@ -2,6 +2,7 @@
 // A route is also the page's file: `pages1/shop/productDet` is src/pages1/shop/productDet.vue.
 // Routes whose page file does not exist yet open a plain page with a header.
 import type { Component } from 'vue'
+import type { RouteQueries } from './page-queries'
 
 export type PackageName = 'main' | 'pages1' | 'pages2'
 
@@ -80,17 +81,28 @@ const ROUTES = [
 ] as const
 
 export type Route = (typeof ROUTES)[number]
-/** A URL pages open: "/" + route, optionally followed by a query. */
-export type PageUrl = `/${Route}` | `/${Route}?${string}`
 
 export const ENTRY_ROUTE: Route = 'pages/index/home'
 export const SIGN_IN_ROUTE: Route = 'pages/login/bootup'
-export const TAB_ROUTES: readonly Route[] = [
+export const TAB_ROUTES = [
   'pages/index/home',
   'pages/index/class',
   'pages/index/cart',
   'pages/index/user',
-]
+] as const satisfies readonly Route[]
+export type TabRoute = (typeof TAB_ROUTES)[number]
+
+declare const routeOf: unique symbol
+/** A URL built by `pageUrl` (platform/page-url.ts): its query is the route's, encoded once. */
+export type BuiltUrl<R extends Route = Route> = string & { readonly [routeOf]: R }
+/** "/" + route, for a route whose query has no required field. */
+export type BareUrl<R extends Route = Route> = R extends Route
+  ? Partial<RouteQueries[R]> extends RouteQueries[R]
+    ? `/${R}`
+    : never
+  : never
+/** A URL pages open: a route of the table, with the query its page takes. */
+export type PageUrl<R extends Route = Route> = BuiltUrl<R> | BareUrl<R>
 export const NATIVE_ROUTES: readonly Route[] = [
   'pages1/order/addevaluate',
   'pages1/shop/productDet',
@@ -125,7 +137,7 @@ export const pageTable: ReadonlyMap<string, PageDef> = new Map(
     const def: PageDef = {
       route,
       pkg: packageOf(route),
-      tab: TAB_ROUTES.includes(route),
+      tab: (TAB_ROUTES as readonly Route[]).includes(route),
       built: !!file,
       load: () => loader().then((m) => m.default),
     }

@@ -1,4 +1,5 @@
 // The goods category tree as the server sends it, and the reading of list replies.
+import { pageUrl } from '@/platform/page-url'
 
 /** First level: id and name; second: with `children`; third: with `img`. */
 export interface CategoryNode {
@@ -26,7 +27,7 @@ export function childrenOf(node: CategoryNode): CategoryNode[] {
 }
 
 /** The category goods list of a node; both values go encoded, the page reads them decoded once. */
-export function classViewUrl(name: unknown, id: unknown): string {
-  const text = (v: unknown) => encodeURIComponent(v === null || v === undefined ? '' : String(v))
-  return `/pages1/shop/classView?name=${text(name)}&id=${text(id)}`
+export function classViewUrl(name: unknown, id: unknown) {
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+  return pageUrl('pages1/shop/classView', { name: text(name), id: text(id) })
 }

@@ -1,4 +1,5 @@
 // Goods records as the server sends them, shared by the storefront's pages.
+import { pageUrl } from '@/platform/page-url'
 
 /** One goods item of a goods list. Lists carry different subsets of the optional fields. */
 export interface GoodsCard {
@@ -100,8 +101,8 @@ export function withSplitImgs(entry: EvaluationEntry): EvaluationShown {
 }
 
 /** The goods detail route of a goods id. */
-export function goodsDetailUrl(id: number | string): string {
-  return `/pages1/shop/productDet?id=${encodeURIComponent(String(id))}`
+export function goodsDetailUrl(id: number | string) {
+  return pageUrl('pages1/shop/productDet', { id })
 }
 
 /** One cart entry; order confirmation's summary adds the optional fields. */

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { ShippingAddress } from '@/common/shipping-address'
+import type { PageUrl, TabRoute } from '@/pages'
+import { jsonText } from './page-url'
 import {
   alivePages,
   getCurrentPages,
@@ -19,13 +22,13 @@ async function run(steps: Step[]) {
   for (const [op, arg] of steps) {
     const p =
       op === 'to'
-        ? navigateTo({ url: arg as string })
+        ? navigateTo({ url: arg as PageUrl })
         : op === 'redirect'
-          ? redirectTo({ url: arg as string })
+          ? redirectTo({ url: arg as PageUrl })
           : op === 'tab'
-            ? switchTab({ url: arg as string })
+            ? switchTab({ url: arg as PageUrl<TabRoute> })
             : op === 'relaunch'
-              ? reLaunch({ url: arg as string })
+              ? reLaunch({ url: arg as PageUrl })
               : op === 'open'
                 ? (openAt(arg as string), Promise.resolve())
                 : navigateBack({ delta: arg as number | undefined })
@@ -213,7 +216,7 @@ describe('page stack', () => {
     home.hooks.show.push(() => log.push('home show'))
     home.hooks.hide.push(() => log.push('home hide'))
     startPage(home)
-    await navigateTo({ url: `/${DET}` })
+    await navigateTo({ url: `/${DET}` as PageUrl })
     const det = topPage()!
     det.hooks.unload.push(() => log.push('det unload'))
     det.hooks.load.push((q) => log.push(`det load ${JSON.stringify(q)}`))
@@ -225,7 +228,7 @@ describe('page stack', () => {
   it('reports failures through fail and a rejected promise', async () => {
     await run([['open', '/']])
     const fail = vi.fn()
-    await expect(navigateTo({ url: '/pages1/none/none', fail })).rejects.toMatchObject({
+    await expect(navigateTo({ url: '/pages1/none/none' as PageUrl, fail })).rejects.toMatchObject({
       errMsg: expect.stringContaining('not found'),
     })
     expect(fail).toHaveBeenCalledOnce()
@@ -236,12 +239,16 @@ describe('event channel', () => {
   it('hands events emitted before the page listens to the page when it does', async () => {
     await run([['open', '/']])
     const fromPage = vi.fn()
-    const { eventChannel } = await navigateTo({ url: `/${VERIFY}`, events: { picked: fromPage } })
-    eventChannel.emit('verifyOrder', '{"12":2}')
+    const { eventChannel } = await navigateTo({
+      url: `/${VERIFY}`,
+      events: { selectAddress: fromPage },
+    })
+    eventChannel.emit('verifyOrder', jsonText({ '12': 2 }))
     const got = vi.fn()
     topPage()!.channel.on('verifyOrder', got)
     expect(got).toHaveBeenCalledWith('{"12":2}')
-    topPage()!.channel.emit('picked', 1)
-    expect(fromPage).toHaveBeenCalledWith(1)
+    const picked = { data: { id: 1 } as ShippingAddress }
+    topPage()!.channel.emit('selectAddress', picked)
+    expect(fromPage).toHaveBeenCalledWith(picked)
   })
 })

@@ -2,8 +2,14 @@
 // above it, and tab pages stay alive once shown. The stack is mirrored into the browser history
 // (see history-sync.ts) so the back gesture, a reload and a deep link behave as on the phone.
 import { shallowReactive, type ShallowReactive } from 'vue'
-import { ENTRY_ROUTE, pageTable, type PageDef, type PageUrl } from '@/pages'
-import { createEventChannel, type EventChannel } from './event-channel'
+import { ENTRY_ROUTE, pageTable, type PageDef, type PageUrl, type TabRoute } from '@/pages'
+import {
+  createEventChannel,
+  listenAll,
+  type ChannelListeners,
+  type EventChannel,
+} from './event-channel'
+import { toPageUrl } from './page-url'
 import { parseUrl, type Query } from './url'
 
 export type { EventChannel } from './event-channel'
@@ -55,12 +61,12 @@ interface Callbacks<T = void> {
 }
 
 export interface NavigateOptions extends Callbacks<{ eventChannel: EventChannel }> {
-  url: PageUrl | string
-  events?: Record<string, (...args: unknown[]) => void>
+  url: PageUrl
+  events?: ChannelListeners
 }
 
-export interface UrlOptions extends Callbacks {
-  url: PageUrl | string
+export interface UrlOptions<U extends PageUrl = PageUrl> extends Callbacks {
+  url: U
 }
 
 /** Listens for stack changes: the history mirror and the page host use it. */
@@ -196,7 +202,7 @@ export function navigateTo(opts: NavigateOptions): Promise<{ eventChannel: Event
   if ('error' in r) return r.error
   if (r.def.tab) return fail('navigateTo', 'can not navigateTo a tabbar page', opts)
   const entry = createEntry(r.def, r.path, r.query)
-  for (const [name, fn] of Object.entries(opts.events ?? {})) entry.channel.on(name, fn)
+  listenAll(entry.channel, opts.events ?? {})
   hideTop()
   state.stack.push(entry)
   showTop()
@@ -228,7 +234,7 @@ function tabEntry(def: PageDef, path: string): PageEntry {
   return entry
 }
 
-export function switchTab(opts: UrlOptions): Promise<void> {
+export function switchTab(opts: UrlOptions<PageUrl<TabRoute>>): Promise<void> {
   const r = resolve('switchTab', opts.url, opts)
   if ('error' in r) return r.error
   if (!r.def.tab) return fail('switchTab', 'can not switch to no-tabBar page', opts)
@@ -304,7 +310,7 @@ export function popPages(n: number) {
 
 /** Builds the stack a deep link or a reload asks for: a tab page alone, else the entry page under it. */
 export function openAt(url: string): void {
-  const { route, query, path } = parseUrl(url)
+  const { route, query, path } = parseUrl(toPageUrl(url) ?? '')
   const def = pageTable.get(route)
   const home = pageTable.get(ENTRY_ROUTE)!
   if (!def || def.route === ENTRY_ROUTE) return resetTo([[home, `/${ENTRY_ROUTE}`, {}]])

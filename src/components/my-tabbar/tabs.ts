@@ -1,5 +1,5 @@
 // The four tab pages in bar order, with their pictures.
-import type { PageUrl } from '@/pages'
+import type { PageUrl, TabRoute } from '@/pages'
 import homeUn from '@/static/image/tab/home_un_icon.svg'
 import homeSelect from '@/static/image/tab/home_select_icon.svg'
 import classfiyUn from '@/static/image/tab/classfiy_un_icon.svg'
@@ -12,7 +12,7 @@ import mineSelect from '@/static/image/tab/mine_select_icon.svg'
 export interface TabBarEntry {
   iconPath: string
   selectedIconPath: string
-  pagePath: PageUrl
+  pagePath: PageUrl<TabRoute>
   text: string
 }
 

@@ -1,6 +1,9 @@
 // Where the home page's banners and category shortcuts lead.
+import { classViewUrl } from '@/common/category'
 import { goodsDetailUrl } from '@/common/goods'
 import type { UserData } from '@/api'
+import type { PageUrl } from '@/pages'
+import { pageUrl } from '@/platform/page-url'
 
 export interface HomeBanner {
   imgPath: string
@@ -26,9 +29,9 @@ export interface HotSaleItem {
   imgPath: string
 }
 
-export const ORBQ_ZONE = '/pages1/orbqconversion/orbqconversion'
-export const CAMPAIGN_INDEX = '/pages2/Anniversary/index'
-export const AUTH_GATE = '/pages1/authlogin/authlogin?type=2'
+export const ORBQ_ZONE: PageUrl = '/pages1/orbqconversion/orbqconversion'
+export const CAMPAIGN_INDEX: PageUrl = '/pages2/Anniversary/index'
+export const AUTH_GATE = pageUrl('pages1/authlogin/authlogin', { type: '2' })
 
 /** True for an http or https address: the only pages the web view may show. */
 export function isWebAddress(text: unknown): text is string {
@@ -41,7 +44,7 @@ export function isWebAddress(text: unknown): text is string {
 }
 
 /** The route a banner opens, or undefined when it opens nothing. */
-export function bannerRoute(banner: HomeBanner): string | undefined {
+export function bannerRoute(banner: HomeBanner): PageUrl | undefined {
   switch (Number(banner.type)) {
     case 1:
       return banner.goodsId == null || banner.goodsId === ''
@@ -51,7 +54,7 @@ export function bannerRoute(banner: HomeBanner): string | undefined {
       return banner.content === 'ORBQ专区' ? ORBQ_ZONE : CAMPAIGN_INDEX
     case 3:
       return isWebAddress(banner.content)
-        ? `/pages1/integral/webviewH5?src=${encodeURIComponent(banner.content)}`
+        ? pageUrl('pages1/integral/webviewH5', { src: banner.content })
         : undefined
     default:
       return undefined
@@ -59,6 +62,7 @@ export function bannerRoute(banner: HomeBanner): string | undefined {
 }
 
 export interface ShortcutTarget {
+  /** A page URL, or the server's `href` as it came: the page checks it before opening. */
   url: string
   /** Whether the return should keep the goods list as it was. */
   keepList: boolean
@@ -71,9 +75,5 @@ export function shortcutTarget(s: CategoryShortcut, user: UserData): ShortcutTar
     if (String(s.type) === '2' && !user.isAuth) return { url: AUTH_GATE, keepList: false }
     return { url: s.href, keepList: true }
   }
-  const id = encodeURIComponent(String(s.id ?? ''))
-  return {
-    url: `/pages1/shop/classView?name=${encodeURIComponent(s.title ?? '')}&id=${id}`,
-    keepList: true,
-  }
+  return { url: classViewUrl(s.title, s.id), keepList: true }
 }

@@ -1,7 +1,8 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
-import type { AssetSummary, UserData } from '@/api'
+import type { AssetSummary, MerchantAuditStatus, UserData } from '@/api'
 import type { PageUrl } from '@/pages'
+import { pageUrl } from '@/platform/page-url'
 import { isRecord } from '@/common/is-record'
 import { flag } from '@/common/session'
 import orderPay from '@/static/image/user/order_pay.svg'
@@ -47,7 +48,7 @@ export interface MenuEntry {
 export const allOrder: MenuEntry = {
   title: '全部订单',
   type: '4',
-  url: '/pages1/order/orderList?type=0',
+  url: pageUrl('pages1/order/orderList', { type: '0' }),
 }
 
 export const orderMeun: MenuEntry[] = [
@@ -55,28 +56,28 @@ export const orderMeun: MenuEntry[] = [
     title: '待支付',
     type: '4',
     pic: orderPay,
-    url: '/pages1/order/orderList?type=1',
+    url: pageUrl('pages1/order/orderList', { type: '1' }),
     count: 'waitPay',
   },
   {
     title: '待发货',
     type: '4',
     pic: orderDeliver,
-    url: '/pages1/order/orderList?type=4',
+    url: pageUrl('pages1/order/orderList', { type: '4' }),
     count: 'waitDeliver',
   },
   {
     title: '待收货',
     type: '4',
     pic: orderReceive,
-    url: '/pages1/order/orderList?type=6',
+    url: pageUrl('pages1/order/orderList', { type: '6' }),
     count: 'waitTakeDelivery',
   },
   {
     title: '待评价',
     type: '4',
     pic: orderEvaluate,
-    url: '/pages1/order/orderList?type=7',
+    url: pageUrl('pages1/order/orderList', { type: '7' }),
     count: 'waitEvaluated',
   },
   {
@@ -89,9 +90,24 @@ export const orderMeun: MenuEntry[] = [
 ]
 
 export const assetsList: MenuEntry[] = [
-  { title: '余额', type: '1', url: '/pages1/assets/assetsList?type=1', amount: 'balance' },
-  { title: '推广收益', type: '1', url: '/pages1/assets/assetsList?type=2', amount: 'referrer' },
-  { title: '代理收益', type: '1', url: '/pages1/assets/assetsList?type=3', amount: 'agent' },
+  {
+    title: '余额',
+    type: '1',
+    url: pageUrl('pages1/assets/assetsList', { type: '1' }),
+    amount: 'balance',
+  },
+  {
+    title: '推广收益',
+    type: '1',
+    url: pageUrl('pages1/assets/assetsList', { type: '2' }),
+    amount: 'referrer',
+  },
+  {
+    title: '代理收益',
+    type: '1',
+    url: pageUrl('pages1/assets/assetsList', { type: '3' }),
+    amount: 'agent',
+  },
   { title: '代金券', type: '1', url: '/pages1/assets/cashCoupon', amount: 'voucher' },
 ]
 
@@ -128,8 +144,8 @@ export type GateStep =
   | { kind: 'merchant' }
   | { kind: 'chat' }
 
-const AUTHORISE: PageUrl = '/pages1/authlogin/authlogin?type=2'
-const AUTHORISE_ORDERS: PageUrl = '/pages1/authlogin/authlogin?type=3'
+const AUTHORISE = pageUrl('pages1/authlogin/authlogin', { type: '2' })
+const AUTHORISE_ORDERS = pageUrl('pages1/authlogin/authlogin', { type: '3' })
 
 function open(entry: MenuEntry): GateStep {
   // Only the chat entry has no page, and it never reaches here.
@@ -176,7 +192,9 @@ export function merchantTarget(store: unknown): PageUrl {
     // An empty record is a user who never applied: the audit page would have no state to show.
     const never = isPerfects === undefined && authStatus === undefined
     if (!unfinished && !never) {
-      return `/pages1/entry/audittype?type=${encodeURIComponent(String(authStatus ?? ''))}`
+      // The code goes on as the server gave it: the audit page shows no state for another one.
+      const type = (authStatus ?? '') as MerchantAuditStatus
+      return pageUrl('pages1/entry/audittype', { type })
     }
   }
   return '/pages1/entry/store'

@@ -1,5 +1,6 @@
 // Pure rules of the goods detail page: the swiper list, attributes, prices and the share card.
 import type { GoodsDetail } from '@/common/goods'
+import { pageUrl } from '@/platform/page-url'
 
 /** The swiper's entries: the video first when there is one, then the pictures. */
 export function swiperList(detail: Pick<GoodsDetail, 'video' | 'productImgList'>): string[] {
@@ -39,9 +40,13 @@ export function popupPrice(skuPrice: unknown, goodsPrice: unknown): number | str
   return undefined
 }
 
-/** The share card's page; the sharer's phone only when a user is signed in. */
+/** The share card's page, without the leading "/"; the sharer's phone only when signed in. */
 export function sharePath(goodsId: string, phone: unknown): string {
   const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
-  const sharer = text ? `&phone=${encodeURIComponent(text)}` : ''
-  return `pages1/shop/productDet?id=${encodeURIComponent(goodsId)}${sharer}&from=share`
+  const url = pageUrl('pages1/shop/productDet', {
+    id: goodsId,
+    phone: text || undefined,
+    from: 'share',
+  })
+  return url.slice(1)
 }

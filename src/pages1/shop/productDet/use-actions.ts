@@ -4,6 +4,7 @@ import type { Ref } from 'vue'
 import { addcart, failMessage } from '@/api'
 import type { GoodsDetail, SkuQuantities } from '@/common/goods'
 import { getUserData } from '@/common/storage-keys'
+import { jsonText, pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
 import { toast } from '@/platform/ui'
 import { getShareService, openCustomerService } from '@/platform/wechat'
@@ -45,7 +46,7 @@ export function useActions(s: ActionState) {
     const chosen: SkuQuantities = { [s.sku.value]: s.quantity.value }
     navigateTo({ url: '/pages1/order/verify' })
       .then(({ eventChannel }) => {
-        eventChannel.emit('verifyOrder', JSON.stringify(chosen))
+        eventChannel.emit('verifyOrder', jsonText(chosen))
         s.popupShow.value = false
       })
       .catch(() => {})
@@ -78,7 +79,7 @@ export function useActions(s: ActionState) {
   function gotoPerfectData() {
     const user = getUserData()
     const url = !user.isAuth
-      ? '/pages1/authlogin/authlogin?type=2'
+      ? pageUrl('pages1/authlogin/authlogin', { type: '2' })
       : !user.nickName
         ? '/pages1/user/setUserData'
         : undefined

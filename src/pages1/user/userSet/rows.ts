@@ -2,6 +2,7 @@
 // profile. The two rows with an action of their own are known by their titles.
 import type { PayPasswordStatus } from '@/api'
 import type { PageUrl } from '@/pages'
+import { pageUrl } from '@/platform/page-url'
 
 export interface SettingsRow {
   title: string
@@ -22,12 +23,11 @@ export const rows: SettingsRow[] = [
 
 /** The set page while no payment password exists, else the change page; both get the phone. */
 export function payPasswordPage(status: PayPasswordStatus | undefined, isSet: boolean): PageUrl {
-  const tel = encodeURIComponent(
+  const tel =
     typeof status?.username === 'string' || typeof status?.username === 'number'
       ? String(status.username)
-      : '',
-  )
+      : ''
   return isSet
-    ? `/pages1/paymentpassword/paymentpassword?tel=${tel}`
-    : `/pages1/changepassword/changepassword?tel=${tel}`
+    ? pageUrl('pages1/paymentpassword/paymentpassword', { tel })
+    : pageUrl('pages1/changepassword/changepassword', { tel })
 }
