@@ -1,30 +1,7 @@
 // Where the home page's banners and category shortcuts lead.
+import type { CategoryShortcut, HomeBanner } from '@/api'
 import { goodsDetailUrl } from '@/common/goods'
 import type { UserData } from '@/api'
-
-export interface HomeBanner {
-  imgPath: string
-  title?: string
-  /** 1 goods detail, 2 a zone named by `content`, 3 a web page at `content`. */
-  type: number | string
-  goodsId?: number | string | null
-  content?: string
-}
-
-export interface CategoryShortcut {
-  icon: string
-  title: string
-  /** Route to open; empty opens the category goods list. */
-  href?: string
-  /** "2": the target needs an authorised user. */
-  type?: number | string
-  id?: number | string
-}
-
-export interface HotSaleItem {
-  goodsId: number | string
-  imgPath: string
-}
 
 export const ORBQ_ZONE = '/pages1/orbqconversion/orbqconversion'
 export const CAMPAIGN_INDEX = '/pages2/Anniversary/index'

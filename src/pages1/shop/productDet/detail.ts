@@ -1,5 +1,5 @@
 // Pure rules of the goods detail page: the swiper list, attributes, prices and the share card.
-import type { GoodsDetail } from '@/common/goods'
+import type { GoodsDetail } from '@/api'
 
 /** The swiper's entries: the video first when there is one, then the pictures. */
 export function swiperList(detail: Pick<GoodsDetail, 'video' | 'productImgList'>): string[] {
