@@ -142,6 +142,8 @@ export interface HotSaleItem {
 
 export interface HotSaleStrip {
   data?: HotSaleItem[]
+  /** How many hot goods there are in all; the strip does not read it. */
+  total?: number
 }
 
 /** The store block of the store front. */
