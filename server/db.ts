@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { OrderCounts } from '../src/api'
 import { USER_SEEDS, type UserSeed } from './data/users'
 
 export interface DemoUser extends Omit<UserSeed, 'password'> {
@@ -17,14 +18,6 @@ export interface StoredFile {
 export interface SentCode {
   code: string
   wrongTries: number
-}
-
-export interface OrderCounts {
-  waitPay: number
-  waitDeliver: number
-  waitTakeDelivery: number
-  waitEvaluated: number
-  refund: number
 }
 
 export interface DemoState {

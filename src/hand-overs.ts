@@ -2,9 +2,14 @@
 // the app-wide events that answer order confirmation, and from the payment-method sheet to its
 // page; and the records that travel as JSON text in a query. The wire is what each side sends
 // today: JSON text where the sender writes text.
-import type { IdentityInfo, OrderItem, OrderVoucher, SignUpInfo } from '@/api'
-import type { SkuQuantities } from '@/common/goods'
-import type { ShippingAddress } from '@/common/shipping-address'
+import type {
+  IdentityInfo,
+  OrderItem,
+  OrderVoucher,
+  ShippingAddress,
+  SignUpInfo,
+  SkuQuantities,
+} from '@/api'
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod/types'
 import type { JsonText } from '@/platform/page-url'
 

@@ -1,7 +1,7 @@
 // Compile-time checks of routes, queries and hand-overs, run by `npm run typecheck`: each line
 // under "@ts-expect-error" must stay an error, or the directive itself fails the check. Nothing
 // imports this file and nothing calls its functions.
-import type { ShippingAddress } from '@/common/shipping-address'
+import type { ShippingAddress } from '@/api'
 import type { AppEvent, ChannelEvent, HandOvers } from '@/hand-overs'
 import type { LoadedQuery, RouteQueries } from '@/page-queries'
 import type { Route } from '@/pages'

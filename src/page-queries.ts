@@ -1,7 +1,7 @@
 // The query each page takes, by route: what an opener must give, typed. Build the URL with
 // `pageUrl` (platform/page-url.ts); a page reads its query back as texts (`LoadedQuery`), any of
 // which may be missing when the page is opened from an address rather than by an opener.
-import type { EarningKind, MerchantAuditStatus, OrderVoucher } from '@/api'
+import type { EarningKind, MerchantAuditStatus, OrderListType, OrderVoucher } from '@/api'
 import type {
   IdentityHandOver,
   RefusalReason,
@@ -16,9 +16,6 @@ type Id = number | string
 /** A code compared by value: the number and its text are the same code. */
 type Code<N extends number> = N | `${N}`
 type NoQuery = Record<never, never>
-
-/** The order list's filter: all, awaiting payment, shipment, receipt, evaluation. */
-export type OrderListType = Code<0 | 1 | 4 | 6 | 7>
 
 export interface RouteQueries {
   'pages/index/home': NoQuery

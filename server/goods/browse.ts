@@ -17,6 +17,7 @@ import { CODE } from '../codes'
 import { categoryTree } from '../data/categories'
 import { goodsCard, goodsOfStore, storeById } from '../data/goods'
 import { refuse, type DefineOp, type Fields } from '../registry'
+import type * as api from '../../src/api'
 
 const MAX_PAGE_SIZE = 100
 
@@ -39,22 +40,31 @@ function storeOf(fields: Fields) {
 }
 
 export function browseOps(op: DefineOp): void {
-  op('/goods/getallgoodscategorybyfirst', { auth: false }, () =>
-    categoryTree().map(({ id, name }) => ({ id, name })),
+  op(
+    '/goods/getallgoodscategorybyfirst',
+    { auth: false },
+    () =>
+      categoryTree().map(({ id, name }) => ({ id, name })) satisfies api.DataOf<
+        typeof api.getallgoodscategorybyfirst
+      >,
   )
 
   op('/goods/getallgoodscategorybyfirstcategory', { auth: false }, ({ fields }) => {
     const pid = (fields.pid ?? '').trim()
     if (!pid) return refuse('请选择分类', CODE.badInput)
     const root = categoryTree().find((r) => String(r.id) === pid)
-    return root?.children ?? []
+    return (root?.children ?? []) satisfies api.DataOf<
+      typeof api.getallgoodscategorybyfirstcategory
+    >
   })
 
   op('/goods/getgoodsbygoodscategory', { auth: false }, ({ fields }) => {
     const inside = inCategory(fields.categoryId ?? '')
     const named = nameMatches(fields.name ?? '')
     const found = listEntries().filter((e) => inside(e.goods) && named(e.name))
-    return pageOf(sortEntries(found, fields.orderBy ?? ''), fields).map(goodsCardOf)
+    return pageOf(sortEntries(found, fields.orderBy ?? ''), fields).map(
+      goodsCardOf,
+    ) satisfies api.DataOf<typeof api.getgoodsbygoodscategory>
   })
 
   op('/goods/getallgoodsbyname', { auth: false }, ({ fields }) => {
@@ -62,7 +72,7 @@ export function browseOps(op: DefineOp): void {
     return pageOf(
       listEntries().filter((e) => named(e.name)),
       fields,
-    ).map(goodsCardOf)
+    ).map(goodsCardOf) satisfies api.DataOf<typeof api.getallgoodsbyname>
   })
 
   op('/goods/getgoodsbystoreid', { auth: false }, ({ fields }) => {
@@ -75,28 +85,39 @@ export function browseOps(op: DefineOp): void {
         all.filter((g) => named(g.name)),
         fields,
       ).map(goodsCard),
-    }
+    } satisfies api.DataOf<typeof api.getgoodsbystoreid>
   })
 
   op('/goods/getgoodsbystoreidbysalesnum', { auth: false }, ({ fields }) => {
     const store = storeOf(fields)
     const bySales = [...goodsOfStore(store.id)].sort((a, b) => b.salesNum - a.salesNum)
-    return pageOf(bySales, fields, 6).map(goodsCard)
+    return pageOf(bySales, fields, 6).map(goodsCard) satisfies api.DataOf<
+      typeof api.getgoodsbystoreidbysalesnum
+    >
   })
 
-  op('/goods/hotlist', { auth: false }, ({ fields }) =>
-    pageOf(hotGoods(fields.categoryId ?? ''), fields).map(hotCard),
+  op(
+    '/goods/hotlist',
+    { auth: false },
+    ({ fields }) =>
+      pageOf(hotGoods(fields.categoryId ?? ''), fields).map(hotCard) satisfies api.DataOf<
+        typeof api.hotlist
+      >,
   )
 
   op('/goods/actvgoodslist', { auth: false }, ({ fields }) => {
     const type = Number(fields.type)
     if (type !== 1 && type !== 2) return refuse('活动类型错误', CODE.badInput)
-    return pageOf(campaignGoods(type), fields, 8).map((g) => campaignCard(g, type))
+    return pageOf(campaignGoods(type), fields, 8).map((g) =>
+      campaignCard(g, type),
+    ) satisfies api.DataOf<typeof api.actvgoodslist>
   })
 
   op('/goods/getgoodsorbqexchange', { auth: false }, ({ fields }) => {
     const inside = inCategory(fields.categoryId ?? '')
     const found = exchangeEntries().filter((x) => inside(x.goods))
-    return pageOf(found, fields).map((x) => ({ ...x.entry }))
+    return pageOf(found, fields).map((x) => ({ ...x.entry })) satisfies api.DataOf<
+      typeof api.getgoodsorbqexchange
+    >
   })
 }

@@ -4,6 +4,7 @@ import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, goodsOfStore, goodsStock, skuByKey, type GoodsSeed } from '../data/goods'
 import { refuse, type DefineOp, type Fields } from '../registry'
+import type * as api from '../../src/api'
 
 /**
  * The goods whose detail was asked for last, by store: the detail asks for its store's
@@ -103,7 +104,9 @@ export function detailOps(op: DefineOp): void {
   op('/goods/getgoodsdetailsbygoodsid', { auth: false }, ({ fields, state }) => {
     const g = findGoods(fields)
     detailShown(state).set(g.storeId, g.id)
-    return detailOf(g, browseCounts(state).get(g.id) ?? 0)
+    return detailOf(g, browseCounts(state).get(g.id) ?? 0) satisfies api.DataOf<
+      typeof api.getgoodsdetailsbygoodsid
+    >
   })
 
   op('/goods/updatebrowsebygoodsid', { auth: false }, ({ fields, state }) => {
@@ -120,7 +123,12 @@ export function detailOps(op: DefineOp): void {
       .filter((g) => g.id !== shown)
       .sort((a, b) => b.salesNum - a.salesNum || a.id - b.id)
       .slice(0, 9)
-      .map((g) => ({ id: g.id, imgPath: g.mainImg, name: g.name, price: g.price }))
+      .map((g) => ({
+        id: g.id,
+        imgPath: g.mainImg,
+        name: g.name,
+        price: g.price,
+      })) satisfies api.DataOf<typeof api.getgoodssalesnumfrontbygoodsid>
   })
 
   op('/goods/getgoodsspecinfobygoodsid', { auth: false }, ({ fields }) => {
@@ -128,11 +136,16 @@ export function detailOps(op: DefineOp): void {
     return {
       dataList: g.specs.map((s) => ({ [s.name]: s.options.map((o) => ({ ...o })) })),
       specValueIds: defaultSelection(g),
-    }
+    } satisfies api.DataOf<typeof api.getgoodsspecinfobygoodsid>
   })
 
-  op('/goods/getgoodsskuandspecbygoodsid', { auth: false }, ({ fields }) =>
-    unavailableValues(findGoods(fields), parseIds(fields.specValueIds)).join(','),
+  op(
+    '/goods/getgoodsskuandspecbygoodsid',
+    { auth: false },
+    ({ fields }) =>
+      unavailableValues(findGoods(fields), parseIds(fields.specValueIds)).join(
+        ',',
+      ) satisfies api.DataOf<typeof api.getgoodsskuandspecbygoodsid>,
   )
 
   op('/goods/getgoodsskuandspecbygoodsidbyspecvalueids', { auth: false }, ({ fields }) => {
@@ -140,12 +153,16 @@ export function detailOps(op: DefineOp): void {
     const selection = parseIds(fields.specValueIds)
     const sku = matchSku(g, selection)
     if (!sku || !sku.onSale) return refuse('该规格暂不可售', CODE.refused)
-    return { sku: sku.sku, price: sku.price, stock: sku.stock }
+    return {
+      sku: sku.sku,
+      price: sku.price,
+      stock: sku.stock,
+    } satisfies api.DataOf<typeof api.getgoodsskuandspecbygoodsidbyspecvalueids>
   })
 
   op('/goods/getgoodsauthjsonobjectskubyskus', { auth: false }, ({ fields }) => {
     const map: Record<string, boolean> = {}
     for (const key of parseIds(fields.skus)) map[key] = skuByKey(key)?.onSale ?? false
-    return map
+    return map satisfies api.DataOf<typeof api.getgoodsauthjsonobjectskubyskus>
   })
 }

@@ -2,6 +2,7 @@
 import { goodsCard, goodsList, type GoodsSeed } from '../data/goods'
 import { picturePath } from '../pictures'
 import type { DefineOp, Fields } from '../registry'
+import type * as api from '../../src/api'
 
 export interface HomeBanner {
   id: number
@@ -97,11 +98,21 @@ function recommended(categoryId: string): GoodsSeed[] {
 }
 
 export function homeOps(op: DefineOp): void {
-  op('/goods/getallhomebanner', { auth: false }, () => ({
-    dataList: BANNERS.map((b) => ({ ...b })),
-  }))
+  op(
+    '/goods/getallhomebanner',
+    { auth: false },
+    () =>
+      ({
+        dataList: BANNERS.map((b) => ({ ...b })),
+      }) satisfies api.DataOf<typeof api.getallhomebanner>,
+  )
 
-  op('/goods/getgoodscategoryrecommend', { auth: false }, () => SHORTCUTS.map((s) => ({ ...s })))
+  op(
+    '/goods/getgoodscategoryrecommend',
+    { auth: false },
+    () =>
+      SHORTCUTS.map((s) => ({ ...s })) satisfies api.DataOf<typeof api.getgoodscategoryrecommend>,
+  )
 
   op('/goods/getallhotsale', { auth: false }, ({ fields }) => {
     const hot = goodsList().filter((g) => g.hot)
@@ -112,10 +123,15 @@ export function homeOps(op: DefineOp): void {
         name: g.name,
       })),
       total: hot.length,
-    }
+    } satisfies api.DataOf<typeof api.getallhotsale>
   })
 
-  op('/goods/getgoodsrecommend', { auth: false }, ({ fields }) =>
-    pageOf(recommended(fields.categoryId ?? ''), fields).map(goodsCard),
+  op(
+    '/goods/getgoodsrecommend',
+    { auth: false },
+    ({ fields }) =>
+      pageOf(recommended(fields.categoryId ?? ''), fields).map(goodsCard) satisfies api.DataOf<
+        typeof api.getgoodsrecommend
+      >,
   )
 }

@@ -3,6 +3,7 @@ import { CODE } from '../codes'
 import { countyPath } from '../data/regions'
 import { slice, type DemoState } from '../db'
 import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import type * as api from '../../src/api'
 
 export interface ShippingAddressRecord {
   id: number
@@ -135,17 +136,19 @@ export function addressOps(op: DefineOp): void {
     const { index, size } = page(fields)
     return ordered(listOf(state, user.id))
       .slice((index - 1) * size, index * size)
-      .map((a) => ({ ...a }))
+      .map((a) => ({ ...a })) satisfies api.DataOf<typeof api.addresslist>
   })
 
   op('/orders/address/info', { auth: true }, ({ fields, user, state }) => {
     const found = addressById(state, user.id, fields.addressId)
-    return found ? { ...found } : refuse('收货地址不存在')
+    return found
+      ? ({ ...found } satisfies api.DataOf<typeof api.getaddressinfo>)
+      : refuse('收货地址不存在')
   })
 
   op('/orders/address/defaultinfo', { auth: true }, ({ user, state }) => {
     const found = defaultAddress(state, user.id)
-    return found ? { ...found } : undefined
+    return found ? ({ ...found } satisfies api.DataOf<typeof api.defaultinfo>) : undefined
   })
 
   op('/orders/address/create', { auth: true }, ({ fields, user, state }) => {

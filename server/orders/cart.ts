@@ -3,6 +3,7 @@ import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, skuByKey, storeById, type GoodsSeed, type SkuSeed } from '../data/goods'
 import { refuse, type DefineOp, type Fields } from '../registry'
+import type * as api from '../../src/api'
 
 interface CartRow {
   cartId: number
@@ -131,7 +132,7 @@ export function cartOps(op: DefineOp): void {
         storeId,
         data,
       })),
-    }
+    } satisfies api.DataOf<typeof api.cartlist>
   })
 
   op('/orders/cart/create', { auth: true }, ({ fields, user, state }) => {
@@ -187,14 +188,15 @@ export function cartOps(op: DefineOp): void {
       promotionsRatio: 0,
     }))
     const cents = entries.reduce((sum, e) => sum + Math.round(e.salesPrice * 100) * e.quantity, 0)
-    return {
+    // No vouchers here: what is payable is the goods total.
+    const summary = {
       cartInfoList: groupByStore(entries).map((g) => ({
         ...g,
         voucherDTOList: [],
         voucherDeductAmount: 0,
       })),
-      totalAmount: cents / 100,
-      voucherIds: fields.voucherIds ?? '',
-    }
+      total: cents / 100,
+    } satisfies api.DataOf<typeof api.confirmorders>
+    return { ...summary, totalAmount: cents / 100, voucherIds: fields.voucherIds ?? '' }
   })
 }

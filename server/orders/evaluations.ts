@@ -4,6 +4,7 @@ import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, goodsList, type EvaluationSeed } from '../data/goods'
 import { refuse, type DefineOp, type Fields } from '../registry'
+import type * as api from '../../src/api'
 
 export type Evaluation = EvaluationSeed
 
@@ -36,10 +37,16 @@ export function evaluationOps(op: DefineOp): void {
     const list = listOf(state, fields)
     if (!list.length) return null
     const good = list.filter((e) => e.good).length
-    return { ...shown(list[0]), favorableRate: `好评率${Math.round((good / list.length) * 100)}%` }
+    return {
+      ...shown(list[0]),
+      favorableRate: `好评率${Math.round((good / list.length) * 100)}%`,
+    } satisfies api.DataOf<typeof api.getevaluateinfo>
   })
 
-  op('/orders/evaluatelist', { auth: false }, ({ fields, state }) =>
-    listOf(state, fields).map(shown),
+  op(
+    '/orders/evaluatelist',
+    { auth: false },
+    ({ fields, state }) =>
+      listOf(state, fields).map(shown) satisfies api.DataOf<typeof api.getevaluatelist>,
   )
 }

@@ -236,7 +236,7 @@ describe('API catalogue', () => {
   )
 
   it('should hand the fields of the record on as they are', async () => {
-    await api.ordersdetail({ orderId: 'O-1', type: 2 })
+    await wrapper('ordersdetail')({ orderId: 'O-1', type: 2 })
     expect(lastRequest().init.body).toBe('orderId=O-1&type=2')
   })
 

@@ -9,4 +9,12 @@ export * from './user'
 export * from './voucher'
 export * from './wxpay'
 export { address, failMessage } from './request'
-export type { FieldValue, Fields, ReplyEnvelope, RequestOptions, UploadOptions } from './request'
+export type {
+  DataOf,
+  FieldValue,
+  Fields,
+  FieldsOf,
+  ReplyEnvelope,
+  RequestOptions,
+  UploadOptions,
+} from './request'

@@ -263,8 +263,10 @@ describe('catalogue wrappers', () => {
   })
 
   it('should leave a frozen caller record alone', async () => {
-    await expect(cartlist(Object.freeze({ pageIndex: 2 }))).resolves.toEqual({ code: 0 })
-    expect(sent().init.body).toBe('pageIndex=2')
+    await expect(cartlist(Object.freeze({ pageIndex: 2, pageMax: 20 }))).resolves.toEqual({
+      code: 0,
+    })
+    expect(sent().init.body).toBe('pageIndex=2&pageMax=20')
   })
 
   it.each([

@@ -111,12 +111,6 @@ export function op<P extends FlatFields<P>, D>(url: string, extra?: PassThrough)
   return ((params?: P) => requestTesk<D>({ ...extra, url, data: { ...params } })) as Wrapper<P, D>
 }
 
-/** Untyped wrappers, until every area states its fields and replies with `op`. */
-export function post<D = unknown, P extends object = Fields>(url: string, extra?: PassThrough) {
-  return <T = D>(params?: P): Promise<ReplyEnvelope<T>> =>
-    requestTesk<T>({ ...extra, url, data: { ...params } })
-}
-
 function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
   return reply.then(
     (body) => {

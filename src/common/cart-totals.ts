@@ -1,6 +1,6 @@
 // The cart's count and total of the chosen entries, and the SKU quantity map that order
 // confirmation receives. Money is summed in whole cents so 4.35 x 100 stays 435.00.
-import type { CartEntry, SkuQuantities } from './goods'
+import type { CartEntry, SkuQuantities } from '@/api'
 
 type Chosen = Pick<CartEntry, 'sku' | 'quantity' | 'salesPrice' | 'cartId'>
 

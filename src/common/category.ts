@@ -1,13 +1,6 @@
-// The goods category tree as the server sends it, and the reading of list replies.
+// Readings of the goods category tree and of list replies.
+import type { CategoryNode } from '@/api'
 import { pageUrl } from '@/platform/page-url'
-
-/** First level: id and name; second: with `children`; third: with `img`. */
-export interface CategoryNode {
-  id: number | string
-  name: string
-  children?: CategoryNode[] | null
-  img?: string
-}
 
 /** Ids come as numbers or texts: the same digits are the same category. */
 export function sameId(a: unknown, b: unknown): boolean {

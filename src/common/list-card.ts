@@ -23,25 +23,3 @@ export function ratingOr(text: unknown, fallback = '100%好评率'): string {
 export function asItComes(value: unknown): string {
   return value === null || value === undefined ? '' : String(value)
 }
-
-/** One goods of the exchange lists; its `goodsId` opens the goods detail. */
-export interface ExchangeGoodsCard {
-  goodsId: number | string
-  goodsImage?: string
-  goodsName: string
-  price: number | string
-  salesNum?: number | string
-  evaluateRatio?: string
-  noPraise?: unknown
-}
-
-/** One row of the hot-sale ranking; prices show as they come. */
-export interface HotGoodsCard {
-  id: number | string
-  imgPath?: string
-  storeName?: string
-  name: string
-  activityName?: string
-  price: number | string
-  marketPrice?: number | string
-}

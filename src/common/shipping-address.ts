@@ -1,18 +1,5 @@
 // Shipping addresses and the region tree their pickers walk.
-import type { RegionNode } from '@/api'
-
-export interface ShippingAddress {
-  id: number | string
-  name: string
-  phone: string
-  province: string
-  city: string
-  county: string
-  countyCode: string
-  detailInfo: string
-  isDefault: number
-  [field: string]: unknown
-}
+import type { RegionNode, ShippingAddress } from '@/api'
 
 /** The county's code found by its three names, level by level; '' when a name is missing. */
 export function regionCodeOf(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { SpecInfo } from '@/api'
 import {
   chooseSlot,
   defaultSlots,
@@ -11,7 +12,6 @@ import {
   specValueName,
   splitUnavailable,
 } from './sku'
-import type { SpecInfo } from './goods'
 
 const colour = [
   { specValueId: 101, value: '黑' },

@@ -1,6 +1,6 @@
 // Spec choice on the goods detail: one slot per spec group, in group order, holding the chosen
 // option id as text ('' while the group has no choice). Ids always go out in group order.
-import type { SpecInfo, SpecOption } from './goods'
+import type { SpecInfo, SpecOption } from '@/api'
 
 export interface SpecLists {
   /** Spec names, group order. */

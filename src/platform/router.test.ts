@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ShippingAddress } from '@/common/shipping-address'
+import type { ShippingAddress } from '@/api'
 import type { PageUrl, TabRoute } from '@/pages'
 import { jsonText } from './page-url'
 import {

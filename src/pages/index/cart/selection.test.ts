@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CartEntry, CartStoreGroup } from '@/common/goods'
+import type { CartEntry, CartStoreGroup } from '@/api'
 import { allSelectOf, newGroups, selectAll, storeSelect, toggle, type Mode } from './selection'
 
 const entry = (cartId: number, sku = `S${cartId}`): CartEntry => ({

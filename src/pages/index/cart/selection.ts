@@ -1,6 +1,6 @@
 // Cart selection rules. Settle mode offers only entries still on sale; manage mode offers all.
 // The selection holds the very entries of the list, in the order they were chosen.
-import type { CartEntry, CartStoreGroup, SkuSaleMap } from '@/common/goods'
+import type { CartEntry, CartStoreGroup, SkuSaleMap } from '@/api'
 
 export interface Mode {
   /** True in settle mode, false in manage mode. */

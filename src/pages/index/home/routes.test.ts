@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { UserData } from '@/api'
-import { bannerRoute, shortcutTarget, type CategoryShortcut, type HomeBanner } from './routes'
+import type { CategoryShortcut, HomeBanner, UserData } from '@/api'
+import { bannerRoute, shortcutTarget } from './routes'
 
 const banner = (
   type: number | string,

@@ -1,33 +1,10 @@
 // Where the home page's banners and category shortcuts lead.
 import { classViewUrl } from '@/common/category'
+import type { CategoryShortcut, HomeBanner } from '@/api'
 import { goodsDetailUrl } from '@/common/goods'
 import type { UserData } from '@/api'
 import type { PageUrl } from '@/pages'
 import { pageUrl } from '@/platform/page-url'
-
-export interface HomeBanner {
-  imgPath: string
-  title?: string
-  /** 1 goods detail, 2 a zone named by `content`, 3 a web page at `content`. */
-  type: number | string
-  goodsId?: number | string | null
-  content?: string
-}
-
-export interface CategoryShortcut {
-  icon: string
-  title: string
-  /** Route to open; empty opens the category goods list. */
-  href?: string
-  /** "2": the target needs an authorised user. */
-  type?: number | string
-  id?: number | string
-}
-
-export interface HotSaleItem {
-  goodsId: number | string
-  imgPath: string
-}
 
 export const ORBQ_ZONE: PageUrl = '/pages1/orbqconversion/orbqconversion'
 export const CAMPAIGN_INDEX: PageUrl = '/pages2/Anniversary/index'

@@ -6,11 +6,11 @@ import {
   getorderstatusgroupcountbyuserid,
   wxpayonlineasset,
   type AssetSummary,
+  type OrderCounts,
   type UserData,
 } from '@/api'
 import { isRecord } from '@/common/is-record'
 import { toast } from '@/platform/ui'
-import type { OrderCounts } from './menu'
 
 const COUNT_KEYS: (keyof OrderCounts)[] = [
   'waitPay',

@@ -1,6 +1,6 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
-import type { AssetSummary, MerchantAuditStatus, UserData } from '@/api'
+import type { AssetSummary, MerchantAuditStatus, OrderCounts, UserData } from '@/api'
 import type { PageUrl } from '@/pages'
 import { pageUrl } from '@/platform/page-url'
 import { isRecord } from '@/common/is-record'
@@ -22,14 +22,6 @@ import menuMerchant from '@/static/image/user/menu_merchant.svg'
 import menuFans from '@/static/image/user/menu_fans.svg'
 import menuQrcode from '@/static/image/user/menu_qrcode.svg'
 import menuUserset from '@/static/image/user/menu_userset.svg'
-
-export interface OrderCounts {
-  waitPay: number
-  waitDeliver: number
-  waitTakeDelivery: number
-  waitEvaluated: number
-  refund: number
-}
 
 /** A `MenuGate` code: "1", "2", "3", "4", "101", "102"; any other opens the url alone. */
 export type GateCode = string

@@ -1,6 +1,6 @@
 // The SKU quantity map handed over on "verifyOrder" arrives as JSON text from another page:
 // only an object of SKU keys to whole quantities is taken.
-import type { SkuQuantities } from '@/common/goods'
+import type { SkuQuantities } from '@/api'
 
 export function parseSkuQuantities(payload: unknown): SkuQuantities | undefined {
   if (typeof payload !== 'string') return undefined

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { GoodsCard } from '@/common/goods'
+import type { GoodsCard } from '@/api'
 import GoodsCardView from './goods-card.vue'
 
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))

@@ -1,7 +1,7 @@
 // The two-column goods lists (category list, search, store front): pages dealt into the
 // columns as they arrive; a restart empties both and drops the replies still on their way.
 import { ref, shallowRef } from 'vue'
-import type { GoodsCard } from '@/common/goods'
+import type { GoodsCard } from '@/api'
 import { createPager } from '@/common/paging'
 import { dealTwoColumns } from '@/common/two-column'
 

@@ -1,5 +1,5 @@
 // Pure rules of the goods detail page: the swiper list, attributes, prices and the share card.
-import type { GoodsDetail } from '@/common/goods'
+import type { GoodsDetail } from '@/api'
 import { pageUrl } from '@/platform/page-url'
 
 /** The swiper's entries: the video first when there is one, then the pictures. */

@@ -1,8 +1,7 @@
 // What the goods detail does with the chosen SKU: buy now, add to cart, the profile gate before
 // both, the share card and the customer-service chat.
 import type { Ref } from 'vue'
-import { addcart, failMessage } from '@/api'
-import type { GoodsDetail, SkuQuantities } from '@/common/goods'
+import { addcart, failMessage, type GoodsDetail, type SkuQuantities } from '@/api'
 import { getUserData } from '@/common/storage-keys'
 import { jsonText, pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
@@ -59,15 +58,14 @@ export function useActions(s: ActionState) {
     if (!s.sku.value) return toast('请选择规格')
     if (s.loading.value) return
     s.loading.value = true
-    const fields = {
+    addcart({
       number: s.quantity.value,
       Specificationid: '',
       sku: s.sku.value,
       stock: s.stock.value,
       storeId: s.goods.value.storeId,
       quantity: s.quantity.value,
-    }
-    addcart(fields)
+    })
       .then(() => {
         toast('加入购物车成功')
         s.popupShow.value = false

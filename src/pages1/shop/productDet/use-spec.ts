@@ -5,8 +5,8 @@ import {
   getgoodsskuandspecbygoodsid,
   getgoodsskuandspecbygoodsidbyspecvalueids,
   getgoodsspecinfobygoodsid,
+  type SpecOption,
 } from '@/api'
-import type { SkuInfo, SpecInfo, SpecOption } from '@/common/goods'
 import {
   chooseSlot,
   defaultSlots,
@@ -37,7 +37,7 @@ export function useSpec(goodsId: GoodsId) {
 
   function refreshUnavailable(specValueIds: string) {
     const ticket = unavailableReply.next()
-    getgoodsskuandspecbygoodsid<string>({ goodsId: goodsId(), specValueIds })
+    getgoodsskuandspecbygoodsid({ goodsId: goodsId(), specValueIds })
       .then((res) => {
         if (unavailableReply.isLatest(ticket)) stockout.value = splitUnavailable(res.data)
       })
@@ -54,7 +54,7 @@ export function useSpec(goodsId: GoodsId) {
   function lookUp() {
     const ticket = skuReply.next()
     const specValueIds = specValueIdsText(slots.value)
-    getgoodsskuandspecbygoodsidbyspecvalueids<SkuInfo>({ goodsId: goodsId(), specValueIds })
+    getgoodsskuandspecbygoodsidbyspecvalueids({ goodsId: goodsId(), specValueIds })
       .then((res) => {
         if (!skuReply.isLatest(ticket) || !res.data || typeof res.data !== 'object') return
         skuPrice.value = res.data.price
@@ -68,7 +68,7 @@ export function useSpec(goodsId: GoodsId) {
 
   function loadSpecs() {
     const ticket = specReply.next()
-    getgoodsspecinfobygoodsid<SpecInfo>({ goodsId: goodsId() })
+    getgoodsspecinfobygoodsid({ goodsId: goodsId() })
       .then((res) => {
         if (!specReply.isLatest(ticket)) return
         const lists = specLists(res.data)

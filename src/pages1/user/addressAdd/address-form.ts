@@ -1,6 +1,6 @@
 // The address editor's form: columns, rules, and the record it sends.
+import type { AddressFields, FieldValue } from '@/api'
 import type { FormColumn, FormRules } from '@/components/my-form'
-import type { FieldValue } from '@/api'
 
 export const ADDRESS_COLUMNS: FormColumn[] = [
   { prop: 'name', lable: '收货人', type: 'text', placeholder: '请输入收货人姓名' },
@@ -28,7 +28,7 @@ export const ADDRESS_RULES: FormRules = {
 }
 
 /** A copy of the record as flat fields: what the server gave stays, anything nested is left out. */
-export function addressFields(record: Record<string, unknown>): Record<string, FieldValue> {
+export function addressFields(record: Record<string, unknown>): AddressFields {
   const fields: Record<string, FieldValue> = {}
   for (const [key, value] of Object.entries(record)) {
     if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
@@ -36,5 +36,6 @@ export function addressFields(record: Record<string, unknown>): Record<string, F
     }
   }
   fields.isDefault = Number(record.isDefault) === 1 ? 1 : 0
-  return fields
+  // The form's rules have asked for the address fields before anything is sent.
+  return fields as AddressFields
 }

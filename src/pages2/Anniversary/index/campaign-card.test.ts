@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { GoodsCard } from '@/common/goods'
+import type { GoodsCard } from '@/api'
 import CampaignCard from './campaign-card.vue'
 
 const goods = (extra: Partial<GoodsCard> = {}): GoodsCard => ({

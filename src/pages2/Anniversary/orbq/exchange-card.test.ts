@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { ExchangeGoodsCard } from '@/common/list-card'
+import type { ExchangeGoodsCard } from '@/api'
 import ExchangeCard from './exchange-card.vue'
 
 const goods = (extra: Partial<ExchangeGoodsCard> = {}): ExchangeGoodsCard => ({
