@@ -1,0 +1,53 @@
+// The demo's orders, one book per reset: confirmation creates them, payment moves them on, the
+// order list and detail read them. Records are the app's own `OrderDetail`, so the list, the
+// detail and the payment step cannot drift from what the pages read.
+import type * as api from '../../src/api'
+import { slice, type DemoState } from '../db'
+
+export interface DemoOrder extends api.OrderDetail {
+  userId: number
+  /** How the order is paid, once created: the created-orders reply's `payType`. */
+  payKind: api.OrderPayType
+  /** Set once paid: what was charged, split by means, for the asset summary and the detail. */
+  charged?: { balance: number; card: number; orbq: number }
+}
+
+export interface OrderBook {
+  orders: DemoOrder[]
+  nextId: number
+}
+
+/** Seeds for the demo users' orders in each state; filled by the order pages' seed module. */
+export type OrderSeeder = (state: DemoState) => DemoOrder[]
+
+let seeder: OrderSeeder = () => []
+
+export function setOrderSeeder(fn: OrderSeeder): void {
+  seeder = fn
+}
+
+export function orderBook(state: DemoState): OrderBook {
+  return slice(state, 'orders', () => {
+    const orders = seeder(state)
+    const nextId = orders.reduce((max, o) => Math.max(max, Number(o.orderId) || 0), 1000) + 1
+    return { orders, nextId }
+  })
+}
+
+export function ordersOf(state: DemoState, userId: number): DemoOrder[] {
+  return orderBook(state).orders.filter((o) => o.userId === userId)
+}
+
+/** An order of this user, by id as text or number; another user's order is not found. */
+export function findOrder(state: DemoState, userId: number, id: unknown): DemoOrder | undefined {
+  return ordersOf(state, userId).find((o) => String(o.orderId) === String(id))
+}
+
+/** Takes the next order id for a new order. */
+export function nextOrderId(state: DemoState): number {
+  return orderBook(state).nextId++
+}
+
+export function addOrder(state: DemoState, order: DemoOrder): void {
+  orderBook(state).orders.push(order)
+}
