@@ -2,7 +2,7 @@
 // columns as they arrive; a restart empties both and drops the replies still on their way.
 import { ref, shallowRef } from 'vue'
 import type { GoodsCard } from '@/api'
-import { createPager } from '@/common/paging'
+import { createPager } from '@/composables/use-paged-list'
 import { dealTwoColumns } from '@/common/two-column'
 
 export const PAGE_MAX = 20

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createLatest, createPager, type PagerOptions } from './paging'
+import { createLatest, createPager, type PagerOptions } from './use-paged-list'
 
 interface Call {
   page: number

@@ -1,21 +1,5 @@
 // The set page's form: phone (checked, never sent), new payment password and the SMS code.
 import type { FormColumn, FormRules } from '@/components/my-form'
-import { toast } from '@/platform/ui'
-
-export const INVALID_TIP = ' 请查看是否输入错误!'
-
-export type FormHandle = { methodsFun: () => { validate: () => Promise<unknown> } }
-
-/** Validates both password forms; a broken rule also gets the tip toast. */
-export async function formPasses(form: FormHandle | undefined): Promise<boolean> {
-  try {
-    await form?.methodsFun().validate()
-    return true
-  } catch {
-    toast(INVALID_TIP)
-    return false
-  }
-}
 
 export function setColumns(phoneLocked: boolean): FormColumn[] {
   return [

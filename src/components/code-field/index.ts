@@ -1,0 +1,2 @@
+export { default as CodeField } from './code-field.vue'
+export { default as DigitInput } from './digit-input.vue'
