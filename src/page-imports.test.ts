@@ -1,0 +1,53 @@
+// A page reaches only its own files (the page and its sibling folder): a piece a second page
+// needs lives in components, composables or common. A package's `static` folder is shared.
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+const SRC = dirname(fileURLToPath(import.meta.url))
+const PACKAGE = /^pages\d*$/
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name)
+    if (e.isDirectory()) return sources(path)
+    return /\.(vue|ts)$/.test(e.name) ? [path] : []
+  })
+}
+
+/** "pages1/shop/productDet" for any file of that page; undefined outside the page folders. */
+function pageOf(path: string): string | undefined {
+  const [pkg, area, name] = relative(SRC, path).split(/[\\/]/)
+  if (!PACKAGE.test(pkg) || !name || area === 'static') return undefined
+  return `${pkg}/${area}/${name.replace(/\.(vue|ts)$/, '')}`
+}
+
+function target(file: string, specifier: string): string | undefined {
+  if (specifier.startsWith('@/')) return join(SRC, specifier.slice(2))
+  if (specifier.startsWith('.')) return resolve(dirname(file), specifier)
+  return undefined
+}
+
+const pageFiles = readdirSync(SRC)
+  .filter((name) => PACKAGE.test(name))
+  .flatMap((name) => sources(join(SRC, name)))
+
+describe('page folders', () => {
+  it('should import nothing from another page', () => {
+    const crossings = pageFiles.flatMap((file) => {
+      const own = pageOf(file)
+      return [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
+        .map((m) => m[1])
+        .filter((specifier) => {
+          const path = target(file, specifier)
+          const page = path && pageOf(path)
+          return page !== undefined && page !== own
+        })
+        .map((specifier) => `${relative(SRC, file)} imports ${specifier}`)
+    })
+    expect(pageFiles.length).toBeGreaterThan(0)
+    expect(crossings).toEqual([])
+  })
+})
