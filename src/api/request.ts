@@ -10,6 +10,7 @@ import {
 import { reLaunch } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
+import { envelopeCode, isSuccessCode } from './envelope'
 
 export interface ReplyEnvelope<T = unknown> {
   code: number | string
@@ -119,7 +120,7 @@ function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
         reLaunch({ url: SIGN_IN }).catch((err) => console.warn('restart at sign-in failed', err))
       }
       hideLoading()
-      if (code !== undefined && code % 100 === 0) return body as ReplyEnvelope<T>
+      if (isSuccessCode(code)) return body as ReplyEnvelope<T>
       throw body
     },
     (failure) => {
@@ -127,18 +128,6 @@ function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
       throw failure
     },
   )
-}
-
-// An envelope is a plain record whose code is a number, or a numeric text; anything else
-// (bytes, text, a record with code "" or null) fails as received.
-function envelopeCode(body: unknown): number | undefined {
-  if (typeof body !== 'object' || body === null) return undefined
-  const proto = Object.getPrototypeOf(body)
-  if (proto !== Object.prototype && proto !== null) return undefined
-  const code = (body as { code?: unknown }).code
-  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
-  if (typeof code === 'string' && /^-?\d+(\.\d+)?$/.test(code.trim())) return Number(code)
-  return undefined
 }
 
 function parseReply(text: string): unknown {

@@ -1,5 +1,6 @@
 // One picture from the picker to the server: size check, multipart upload, reading the reply.
 import type { UploadReply } from '@/api'
+import { envelopeCode, isSuccessCode } from '@/api/envelope'
 import { getToken } from '@/common/storage-keys'
 import { uploadFile } from '@/platform/http'
 import { chooseImage } from '@/platform/media'
@@ -84,7 +85,7 @@ export function readReply(text: string, localPath: string): UploadOutcome {
   const code = envelopeCode(body)
   if (code === undefined) return refused(PICK_FAILED)
   const envelope = body as UploadEnvelope
-  if (code % 100 !== 0) {
+  if (!isSuccessCode(code)) {
     const msg = envelope.msg
     return refused(typeof msg === 'string' && msg.trim() ? msg : PICK_FAILED)
   }
@@ -103,14 +104,6 @@ export function addressOf(value: unknown): string {
     if (typeof url === 'string') return url
   }
   return ''
-}
-
-function envelopeCode(body: unknown): number | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined
-  const code = (body as { code?: unknown }).code
-  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
-  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) return Number(code)
-  return undefined
 }
 
 function failureText(err: unknown): string {
