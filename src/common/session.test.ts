@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flag, saveSignIn, saveUserRecord } from './session'
+import { flag, saveSignIn, saveUserRecord, userFlags } from './session'
 
 const stored = (key: string) => {
   const raw = localStorage.getItem(key)
@@ -47,4 +47,28 @@ describe('flag', () => {
     [undefined, false],
     [2, false],
   ])('%j reads as %j', (value, expected) => expect(flag(value)).toBe(expected))
+})
+
+describe('userFlags', () => {
+  it.each([
+    ['a visitor', {}, [false, false, false, false, false]],
+    [
+      'flags as texts',
+      { isAuth: '1', isPerfect: '0', isStore: '1' },
+      [true, false, true, false, false],
+    ],
+    ['a named shopper', { isAuth: 1, nickName: '13800138000' }, [true, false, false, true, true]],
+    [
+      'a name without authorisation',
+      { isAuth: '0', nickName: 'x' },
+      [false, false, false, true, false],
+    ],
+    [
+      'an empty name',
+      { isAuth: true, isPerfect: true, nickName: '' },
+      [true, true, false, false, false],
+    ],
+  ])('should read %s', (_, user, [isAuth, isPerfect, isStore, named, shopper]) => {
+    expect(userFlags(user)).toEqual({ isAuth, isPerfect, isStore, named, shopper })
+  })
 })

@@ -36,3 +36,29 @@ export function saveUserRecord(data: unknown): boolean {
 export function flag(value: unknown): boolean {
   return value === true || value === 1 || value === '1'
 }
+
+/** The feature gates of a user record, each read one way. */
+export interface UserFlags {
+  /** Signed in and authorised. */
+  isAuth: boolean
+  /** The profile is complete; otherwise the "信息完善" dialog leads to the profile page. */
+  isPerfect: boolean
+  /** A merchant. */
+  isStore: boolean
+  /** The record has a name: needed to buy. */
+  named: boolean
+  /** Authorised and named: may buy and keep a cart. */
+  shopper: boolean
+}
+
+export function userFlags(user: UserData): UserFlags {
+  const isAuth = flag(user.isAuth)
+  const named = !!user.nickName
+  return {
+    isAuth,
+    isPerfect: flag(user.isPerfect),
+    isStore: flag(user.isStore),
+    named,
+    shopper: isAuth && named,
+  }
+}

@@ -6,7 +6,6 @@ import {
   filledSlots,
   isComplete,
   isUnavailable,
-  latestOnly,
   specLists,
   specValueIdsText,
   specValueName,
@@ -89,15 +88,5 @@ describe('unavailable values', () => {
   it('compares an option id as text', () => {
     expect(isUnavailable(['113'], 113)).toBe(true)
     expect(isUnavailable(['113'], '11')).toBe(false)
-  })
-})
-
-describe('latest reply only', () => {
-  it('accepts only the newest ticket', () => {
-    const latest = latestOnly()
-    const first = latest.next()
-    const second = latest.next()
-    expect(latest.isLatest(first)).toBe(false)
-    expect(latest.isLatest(second)).toBe(true)
   })
 })

@@ -74,12 +74,3 @@ export function splitUnavailable(data: unknown): string[] {
 export function isUnavailable(unavailable: readonly string[], id: number | string): boolean {
   return unavailable.includes(String(id))
 }
-
-/**
- * Numbers requests so that only the reply to the newest one is applied: a slow reply to an
- * older choice never overwrites the newer one.
- */
-export function latestOnly(): { next(): number; isLatest(ticket: number): boolean } {
-  let last = 0
-  return { next: () => ++last, isLatest: (ticket) => ticket === last }
-}

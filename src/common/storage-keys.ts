@@ -1,7 +1,8 @@
-// The few keys the app keeps on the device, with typed accessors. Read afresh where needed:
-// no page keeps the user record from one showing to the next.
+// The few keys the app keeps on the device, with typed accessors: no page names a key or
+// touches storage itself. Read afresh where needed: no page keeps the user record from one
+// showing to the next.
 import type { UserData } from '@/api'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { isRecord } from './is-record'
 
 export const TOKEN = 'token'
@@ -16,6 +17,11 @@ export function getToken(): string {
   return typeof t === 'string' ? t : ''
 }
 
+/** Whether a token is stored: a signed-in user, or one whose sign-in the server has yet to refuse. */
+export function hasToken(): boolean {
+  return getToken() !== ''
+}
+
 /** The stored user record; nothing stored (or something that is no record) reads as a visitor. */
 export function getUserData(): UserData {
   const u = getStorageSync(USER_DATA)
@@ -24,4 +30,34 @@ export function getUserData(): UserData {
 
 export function setUserData(user: UserData): void {
   setStorageSync(USER_DATA, user)
+}
+
+// Phone numbers are kept as the page got them; a number reads as its digits.
+function phoneText(key: string): string {
+  const v = getStorageSync(key)
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+}
+
+/** The sharer's phone from a shared goods card, the profile page's referrer; '' when none. */
+export function getRecommendPhone(): string {
+  return phoneText(RECOMMEND_PHONE)
+}
+
+export function setRecommendPhone(phone: string): void {
+  setStorageSync(RECOMMEND_PHONE, phone)
+}
+
+/** The referrer the profile page falls back on when the record names none. */
+export function getFallbackPhone(): string {
+  return phoneText(PHONE)
+}
+
+/** The menu address the authorisation gate leads on to once it is passed. */
+export function setWaitGoto(url: string): void {
+  setStorageSync(WAIT_GOTO, url)
+}
+
+/** Forgets everything the app keeps: sign-out and the invitation landing page. */
+export function clearStoredKeys(): void {
+  clearStorageSync()
 }

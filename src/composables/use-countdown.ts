@@ -1,6 +1,10 @@
-// The SMS-code countdown: whole seconds left, lowered once a second until 0. It follows the
-// clock rather than counting ticks, so a phone that slept resumes at the right second.
+// The SMS-code countdown of every code button: whole seconds left, from 60 down once a second
+// until 0. It follows the clock rather than counting ticks, so a phone that slept resumes at
+// the right second.
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+
+/** Seconds before a code button takes another tap. */
+export const SMS_COUNTDOWN = 60
 
 export interface Countdown {
   seconds: Ref<number>
@@ -25,7 +29,7 @@ export function useCountdown(): Countdown {
     else seconds.value = left
   }
 
-  function start(from = 60) {
+  function start(from = SMS_COUNTDOWN) {
     clearInterval(timer)
     deadline = Date.now() + from * 1000
     seconds.value = from

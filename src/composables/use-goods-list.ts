@@ -2,7 +2,7 @@
 // columns as they arrive; a restart empties both and drops the replies still on their way.
 import { ref, shallowRef } from 'vue'
 import type { GoodsCard } from '@/api'
-import { createPager } from '@/composables/use-paged-list'
+import { usePagedList } from './use-paged-list'
 import { dealTwoColumns } from '@/common/two-column'
 
 export const PAGE_MAX = 20
@@ -18,7 +18,7 @@ export function useGoodsList(
   /** Set when a page came back empty. */
   const isFooter = shallowRef(false)
 
-  const pager = createPager<GoodsCard>({
+  const pager = usePagedList<GoodsCard>({
     fetch,
     apply: (items) => dealTwoColumns(left.value, right.value, items),
     onEmpty: () => (isFooter.value = true),

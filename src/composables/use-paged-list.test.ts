@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createLatest, createPager, type PagerOptions } from './use-paged-list'
+import { usePagedItems, usePagedList, type PagedListOptions } from './use-paged-list'
 
 interface Call {
   page: number
@@ -7,12 +7,12 @@ interface Call {
   reject(err: unknown): void
 }
 
-function fixture(opts: Partial<PagerOptions<number>> = {}) {
+function fixture(opts: Partial<PagedListOptions<number>> = {}) {
   const calls: Call[] = []
   const applied: [number[], number][] = []
   const empties: number[] = []
   const errors: number[] = []
-  const pager = createPager<number>({
+  const pager = usePagedList<number>({
     fetch: (page) =>
       new Promise((resolve, reject) => calls.push({ page, resolve, reject: (e) => reject(e) })),
     apply: (items, page) => applied.push([[...items], page]),
@@ -29,7 +29,7 @@ function fixture(opts: Partial<PagerOptions<number>> = {}) {
   return { pager, calls, applied, empties, errors, settle }
 }
 
-describe('createPager', () => {
+describe('usePagedList', () => {
   it('should ask page 1, then the next page on each load', async () => {
     const f = fixture()
     f.pager.restart()
@@ -101,23 +101,67 @@ describe('createPager', () => {
     expect(f.applied).toHaveLength(2)
   })
 
-  it('should ask page 1 again after an empty first page in "repeat"', async () => {
-    const f = fixture({ emptyPage: 'repeat' })
+  it.each([
+    [undefined, 0, [1, 1]],
+    [1, 1, [1, 2]],
+  ] as const)(
+    'should step back after an empty first page in "repeat" no lower than %s',
+    async (floor, counter, pages) => {
+      const f = fixture({ emptyPage: 'repeat', floor })
+      f.pager.restart()
+      await f.settle(0, [])
+      expect(f.pager.pageIndex).toBe(counter)
+      f.pager.next()
+      expect(f.calls.map((c) => c.page)).toEqual(pages)
+    },
+  )
+
+  it('should step a later empty page back to itself whatever the floor', async () => {
+    const f = fixture({ emptyPage: 'repeat', floor: 1 })
     f.pager.restart()
-    await f.settle(0, [])
-    expect(f.pager.pageIndex).toBe(0)
+    await f.settle(0, [1])
     f.pager.next()
-    expect(f.calls.map((c) => c.page)).toEqual([1, 1])
+    await f.settle(1, [])
+    f.pager.next()
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2])
   })
 })
 
-describe('createLatest', () => {
-  it('should count only the latest request, and none after a drop', () => {
-    const latest = createLatest()
-    const first = latest.begin()
-    const second = latest.begin()
-    expect([first(), second()]).toEqual([false, true])
-    latest.drop()
-    expect(second()).toBe(false)
+describe('usePagedItems', () => {
+  function items() {
+    const answers: ((page: string[]) => void)[] = []
+    const list = usePagedItems<string>({
+      fetch: () => new Promise((resolve) => answers.push(resolve)),
+    })
+    const answer = async (i: number, page: string[]) => {
+      answers[i](page)
+      await Promise.resolve()
+      await Promise.resolve()
+    }
+    return { list, answer }
+  }
+
+  it('should append later pages and replace all on a reload from page 1', async () => {
+    const { list, answer } = items()
+    list.restart()
+    await answer(0, ['a', 'b'])
+    list.next()
+    await answer(1, ['c'])
+    expect(list.items.value).toEqual(['a', 'b', 'c'])
+    list.restart()
+    await answer(2, ['x'])
+    expect(list.items.value).toEqual(['x'])
+  })
+
+  it('should empty the list when page 1 comes back empty, and keep it after a later one', async () => {
+    const { list, answer } = items()
+    list.restart()
+    await answer(0, ['a'])
+    list.next()
+    await answer(1, [])
+    expect(list.items.value).toEqual(['a'])
+    list.restart()
+    await answer(2, [])
+    expect(list.items.value).toEqual([])
   })
 })

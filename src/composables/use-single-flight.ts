@@ -1,14 +1,22 @@
-// A button's request runs once at a time: a tap while it runs is refused, not queued.
-import { ref } from 'vue'
+// The second-tap guard: an action runs once at a time, and a tap while it runs is refused, not
+// queued. Every pay, create, save and send action of a page goes through one of these.
+import { ref, type Ref } from 'vue'
 
-export function useSingleFlight() {
+export interface SingleFlight {
+  /** Up while the action runs; a button shows it as `:disabled`. */
+  busy: Readonly<Ref<boolean>>
+  /** Runs the action unless one is running; resolves with its result, or undefined if refused. */
+  run<T>(task: () => Promise<T>): Promise<T | undefined>
+}
+
+export function useSingleFlight(): SingleFlight {
   const busy = ref(false)
 
-  async function run(task: () => Promise<unknown>): Promise<void> {
-    if (busy.value) return
+  async function run<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (busy.value) return undefined
     busy.value = true
     try {
-      await task()
+      return await task()
     } finally {
       busy.value = false
     }

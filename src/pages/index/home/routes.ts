@@ -1,7 +1,9 @@
 // Where the home page's banners and category shortcuts lead.
 import { classViewUrl } from '@/common/category'
 import type { CategoryShortcut, HomeBanner } from '@/api'
+import { sameCode } from '@/common/codes'
 import { goodsDetailUrl } from '@/common/goods'
+import { userFlags } from '@/common/session'
 import type { UserData } from '@/api'
 import type { PageUrl } from '@/pages'
 import { pageUrl } from '@/platform/page-url'
@@ -49,7 +51,7 @@ export interface ShortcutTarget {
 export function shortcutTarget(s: CategoryShortcut, user: UserData): ShortcutTarget | undefined {
   if (s.title === '跨境电商') return undefined
   if (s.href) {
-    if (String(s.type) === '2' && !user.isAuth) return { url: AUTH_GATE, keepList: false }
+    if (sameCode(s.type, 2) && !userFlags(user).isAuth) return { url: AUTH_GATE, keepList: false }
     return { url: s.href, keepList: true }
   }
   return { url: classViewUrl(s.title, s.id), keepList: true }

@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { getendappversion, type AppVersionInfo } from '@/api'
 import { isNewerVersion } from '@/common/version'
+import { useSingleFlight } from '@/composables/use-single-flight'
 import { showModal } from '@/platform/ui'
 import { discardDownload, downloadFile, installPackage, restartApp } from '@/platform/update'
 
@@ -11,7 +12,7 @@ export const OWN_VERSION = '1.5.2.prod'
 export function useUpdate() {
   const shown = ref(false)
   const offered = ref<AppVersionInfo>()
-  let busy = false
+  const fetching = useSingleFlight()
 
   function check() {
     getendappversion()
@@ -41,12 +42,15 @@ export function useUpdate() {
   }
 
   // A second "确认" while a package is on its way is refused.
-  async function upDataApp() {
-    if (busy || !offered.value) return
-    busy = true
+  function upDataApp() {
+    const offer = offered.value
+    if (offer) void fetching.run(() => fetchAndInstall(offer))
+  }
+
+  async function fetchAndInstall(offer: AppVersionInfo) {
     let file = ''
     try {
-      const res = await downloadFile(offered.value.downloadUrl)
+      const res = await downloadFile(offer.downloadUrl)
       if (res.statusCode !== 200) {
         console.warn('update download answered', res.statusCode)
         return
@@ -56,7 +60,6 @@ export function useUpdate() {
     } catch (err) {
       console.warn('update download failed', err)
     } finally {
-      busy = false
       if (file) discardDownload(file)
     }
   }

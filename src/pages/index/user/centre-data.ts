@@ -10,6 +10,7 @@ import {
   type UserData,
 } from '@/api'
 import { isRecord } from '@/common/is-record'
+import { userFlags } from '@/common/session'
 import { toast } from '@/platform/ui'
 
 const COUNT_KEYS: (keyof OrderCounts)[] = [
@@ -58,7 +59,7 @@ export function useCentreData() {
   function refresh(user: UserData) {
     const mine = ++showing
     const who = typeof user.token === 'string' ? user.token : ''
-    if (!user.nickName) {
+    if (!userFlags(user).named) {
       owner = ''
       clear()
       return

@@ -4,7 +4,7 @@ import type { AssetSummary, MerchantAuditStatus, OrderCounts, UserData } from '@
 import type { PageUrl } from '@/pages'
 import { pageUrl } from '@/platform/page-url'
 import { isRecord } from '@/common/is-record'
-import { flag } from '@/common/session'
+import { userFlags } from '@/common/session'
 import orderPay from '@/static/image/user/order_pay.svg'
 import orderDeliver from '@/static/image/user/order_deliver.svg'
 import orderReceive from '@/static/image/user/order_receive.svg'
@@ -146,8 +146,7 @@ function open(entry: MenuEntry): GateStep {
 
 /** What a tap on `entry` does for the stored record `user` (a visitor is `{}`). */
 export function gate(entry: MenuEntry, user: UserData): GateStep {
-  const isAuth = flag(user.isAuth)
-  const isPerfect = flag(user.isPerfect)
+  const { isAuth, isPerfect } = userFlags(user)
   switch (entry.type) {
     case '1':
     case '3':

@@ -2,7 +2,9 @@
 // both, the share card and the customer-service chat.
 import type { Ref } from 'vue'
 import { addcart, failMessage, type GoodsDetail, type SkuQuantities } from '@/api'
+import { userFlags } from '@/common/session'
 import { getUserData } from '@/common/storage-keys'
+import { useSingleFlight } from '@/composables/use-single-flight'
 import { jsonText, pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
 import { toast } from '@/platform/ui'
@@ -18,7 +20,7 @@ export interface ActionState {
   sku: Ref<string>
   stock: Ref<number | string>
   quantity: Ref<number>
-  /** The page's busy flag: set while the goods load, a hand-over or an add to cart runs. */
+  /** Set while the goods load: no action starts meanwhile. */
   loading: Ref<boolean>
   popupShow: Ref<boolean>
   getPhone: Ref<boolean>
@@ -29,9 +31,12 @@ export function isExchangeGoods(goods: Partial<GoodsDetail>): boolean {
 }
 
 export function useActions(s: ActionState) {
+  // One guard for both: a hand-over and an add to cart never run together.
+  const acting = useSingleFlight()
+  const idle = () => !s.loading.value && !acting.busy.value
+
   function profileReady(): boolean {
-    const user = getUserData()
-    if (user.isAuth && user.nickName) return true
+    if (userFlags(getUserData()).shopper) return true
     s.getPhone.value = true
     return false
   }
@@ -40,45 +45,47 @@ export function useActions(s: ActionState) {
     if (!profileReady()) return
     if (!s.sku.value) return toast('请选择规格')
     if (Number(s.stock.value) < Number(s.quantity.value)) return toast('不能大于商品库存')
-    if (s.loading.value) return
-    s.loading.value = true
+    if (!idle()) return
     const chosen: SkuQuantities = { [s.sku.value]: s.quantity.value }
-    navigateTo({ url: '/pages1/order/verify' })
-      .then(({ eventChannel }) => {
-        eventChannel.emit('verifyOrder', jsonText(chosen))
-        s.popupShow.value = false
-      })
-      .catch(() => {})
-      .finally(() => (s.loading.value = false))
+    void acting.run(() =>
+      navigateTo({ url: '/pages1/order/verify' }).then(
+        ({ eventChannel }) => {
+          eventChannel.emit('verifyOrder', jsonText(chosen))
+          s.popupShow.value = false
+        },
+        () => {},
+      ),
+    )
   }
 
   function pushCart() {
     if (isExchangeGoods(s.goods.value)) return toast(NOT_FOR_CART)
     if (!profileReady()) return
     if (!s.sku.value) return toast('请选择规格')
-    if (s.loading.value) return
-    s.loading.value = true
-    addcart({
-      number: s.quantity.value,
-      Specificationid: '',
-      sku: s.sku.value,
-      stock: s.stock.value,
-      storeId: s.goods.value.storeId,
-      quantity: s.quantity.value,
-    })
-      .then(() => {
-        toast('加入购物车成功')
-        s.popupShow.value = false
-      })
-      .catch((err) => toast(failMessage(err, '加入购物车失败')))
-      .finally(() => (s.loading.value = false))
+    if (!idle()) return
+    void acting.run(() =>
+      addcart({
+        number: s.quantity.value,
+        Specificationid: '',
+        sku: s.sku.value,
+        stock: s.stock.value,
+        storeId: s.goods.value.storeId,
+        quantity: s.quantity.value,
+      }).then(
+        () => {
+          toast('加入购物车成功')
+          s.popupShow.value = false
+        },
+        (err) => toast(failMessage(err, '加入购物车失败')),
+      ),
+    )
   }
 
   function gotoPerfectData() {
-    const user = getUserData()
+    const user = userFlags(getUserData())
     const url = !user.isAuth
       ? pageUrl('pages1/authlogin/authlogin', { type: '2' })
-      : !user.nickName
+      : !user.named
         ? '/pages1/user/setUserData'
         : undefined
     if (!url) return

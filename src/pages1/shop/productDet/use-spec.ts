@@ -13,12 +13,12 @@ import {
   filledSlots,
   isComplete,
   isUnavailable,
-  latestOnly,
   specLists,
   specValueIdsText,
   specValueName as nameOf,
   splitUnavailable,
 } from '@/common/sku'
+import { createLatest } from '@/common/latest'
 
 type GoodsId = () => number | string | undefined
 
@@ -31,32 +31,32 @@ export function useSpec(goodsId: GoodsId) {
   const sku = ref('')
   const stock = ref<number | string>('')
   const specValueName = ref('')
-  const unavailableReply = latestOnly()
-  const skuReply = latestOnly()
-  const specReply = latestOnly()
+  const unavailableReply = createLatest()
+  const skuReply = createLatest()
+  const specReply = createLatest()
 
   function refreshUnavailable(specValueIds: string) {
-    const ticket = unavailableReply.next()
+    const current = unavailableReply.begin()
     getgoodsskuandspecbygoodsid({ goodsId: goodsId(), specValueIds })
       .then((res) => {
-        if (unavailableReply.isLatest(ticket)) stockout.value = splitUnavailable(res.data)
+        if (current()) stockout.value = splitUnavailable(res.data)
       })
       .catch(() => {})
   }
 
   function forgetSku() {
-    skuReply.next()
+    skuReply.drop()
     sku.value = ''
     stock.value = ''
     skuPrice.value = undefined
   }
 
   function lookUp() {
-    const ticket = skuReply.next()
+    const current = skuReply.begin()
     const specValueIds = specValueIdsText(slots.value)
     getgoodsskuandspecbygoodsidbyspecvalueids({ goodsId: goodsId(), specValueIds })
       .then((res) => {
-        if (!skuReply.isLatest(ticket) || !res.data || typeof res.data !== 'object') return
+        if (!current() || !res.data || typeof res.data !== 'object') return
         skuPrice.value = res.data.price
         sku.value = res.data.sku == null ? '' : String(res.data.sku)
         stock.value = res.data.stock
@@ -67,10 +67,10 @@ export function useSpec(goodsId: GoodsId) {
   }
 
   function loadSpecs() {
-    const ticket = specReply.next()
+    const current = specReply.begin()
     getgoodsspecinfobygoodsid({ goodsId: goodsId() })
       .then((res) => {
-        if (!specReply.isLatest(ticket)) return
+        if (!current()) return
         const lists = specLists(res.data)
         specList.value = lists.specList
         specdet.value = lists.specdet

@@ -1,6 +1,6 @@
-// A paged list that reloads from page 1 and appends later pages. Only replies to the newest
-// reload count: one that arrives after a newer load is dropped, and an appended page never
-// repeats an entry already shown.
+// The address list's pages: page 1 replaces the list, later pages append. Only replies to the
+// newest reload count, and an appended page never repeats an entry already shown.
+import { usePagedList } from '@/composables/use-paged-list'
 
 export interface PagedList {
   /** Page 1 again; the list is replaced when it answers. */
@@ -16,45 +16,34 @@ export function pagedList<T extends Keyed>(
   show: (items: T[]) => void,
 ): PagedList {
   let items: T[] = []
-  let page = 1
-  let generation = 0
-  let running = 0
-
   const key = (item: T) => String(item.id)
 
-  async function load(target: number, replace: boolean) {
-    const mine = replace ? ++generation : generation
-    running++
-    try {
-      const data = await fetchPage(target)
-      if (mine !== generation) return
-      const rows = Array.isArray(data) ? data : []
-      if (replace) {
-        page = 1
-        items = unique(rows)
-      } else {
-        const seen = new Set(items.map(key))
-        const fresh = rows.filter((r) => !seen.has(key(r)))
-        // An empty or repeated page is not a page further on: the next reach tries it again.
-        if (!fresh.length) return
-        page = target
-        items = [...items, ...unique(fresh)]
-      }
-      show(items)
-    } catch {
-      // A failed load leaves the list as it was.
-    } finally {
-      running--
-    }
-  }
-
-  function unique(rows: T[]): T[] {
+  function unique(rows: readonly T[]): T[] {
     const seen = new Set<string>()
     return rows.filter((r) => !seen.has(key(r)) && !!seen.add(key(r)))
   }
 
-  return {
-    reload: () => load(1, true),
-    more: () => (running ? Promise.resolve() : load(page + 1, false)),
+  function shown(next: T[]) {
+    items = next
+    show(items)
   }
+
+  const pages = usePagedList<T>({
+    fetch: (page) =>
+      fetchPage(page).then((data) => {
+        const rows = Array.isArray(data) ? data : []
+        if (page === 1) return rows
+        const seen = new Set(items.map(key))
+        return rows.filter((r) => !seen.has(key(r)))
+      }),
+    apply: (rows, page) => shown(page === 1 ? unique(rows) : [...items, ...unique(rows)]),
+    // An empty or repeated page is not a page further on: the next reach tries it again.
+    emptyPage: 'repeat',
+    floor: 1,
+    onEmpty: (page) => {
+      if (page === 1) shown([])
+    },
+  })
+
+  return { reload: () => pages.restart(), more: () => pages.next() }
 }
