@@ -10,6 +10,7 @@ import {
   type UserData,
 } from '@/api'
 import { isRecord } from '@/common/is-record'
+import { createLatest } from '@/common/latest'
 import { userFlags } from '@/common/session'
 import { toast } from '@/platform/ui'
 
@@ -31,7 +32,7 @@ export function useCentreData() {
     refund: 0,
   })
   const amounts = reactive<AssetSummary>({ balance: '0', referrer: '0', agent: '0', voucher: '0' })
-  let showing = 0
+  const showing = createLatest()
   let owner = ''
 
   function clear() {
@@ -39,8 +40,8 @@ export function useCentreData() {
     for (const k of AMOUNT_KEYS) amounts[k] = '0'
   }
 
-  function fill(mine: number, kind: 'counts' | 'amounts', data: unknown) {
-    if (mine !== showing || !isRecord(data)) return
+  function fill(current: () => boolean, kind: 'counts' | 'amounts', data: unknown) {
+    if (!current() || !isRecord(data)) return
     if (kind === 'counts') {
       for (const k of COUNT_KEYS) counts[k] = Number(data[k]) || 0
     } else {
@@ -51,13 +52,13 @@ export function useCentreData() {
     }
   }
 
-  function failed(mine: number, err: unknown, fallback: string) {
-    if (mine === showing) toast(failMessage(err, fallback))
+  function failed(current: () => boolean, err: unknown, fallback: string) {
+    if (current()) toast(failMessage(err, fallback))
   }
 
   /** Loads for a named user; a record without `nickName` loads nothing. */
   function refresh(user: UserData) {
-    const mine = ++showing
+    const mine = showing.begin()
     const who = typeof user.token === 'string' ? user.token : ''
     if (!userFlags(user).named) {
       owner = ''
