@@ -1,0 +1,1 @@
+export { default as AmountText } from './amount-text.vue'
