@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { CodeField } from '.'
+
+const field = (props: Record<string, unknown> = {}) =>
+  mount(CodeField, { props: { name: 'code', tips: '获取验证码', counting: false, ...props } })
+
+describe('CodeField', () => {
+  it('should ask for a code on a tap and hand the typed code on', async () => {
+    const w = field()
+    await w.get('button').trigger('click')
+    expect(w.emitted('send')).toHaveLength(1)
+    await w.get('input').setValue('1234')
+    expect(w.emitted('update:modelValue')).toEqual([['1234']])
+  })
+
+  it.each([
+    ['lined', true],
+    ['solid', false],
+    ['plain', false],
+  ] as const)('should draw the %s look (underlined: %s)', (look, lined) => {
+    const w = field({ look, counting: true, tips: '59秒' })
+    expect(w.classes('code-field--lined')).toBe(lined)
+    const button = w.get('button')
+    expect(button.classes()).toEqual(
+      expect.arrayContaining([`code-field__button--${look}`, 'code-field__button--counting']),
+    )
+    expect(button.text()).toBe('59秒')
+  })
+})
