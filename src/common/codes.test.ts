@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeValue, sameCode } from './codes'
+import { codeValue, flag, sameCode } from './codes'
 
 describe('codes by value', () => {
   it.each<[unknown, number | undefined]>([
@@ -31,4 +31,17 @@ describe('codes by value', () => {
   ])('should take %j for the code %j: %s', (code, expected, same) =>
     expect(sameCode(code, expected)).toBe(same),
   )
+})
+
+describe('flag', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [undefined, false],
+    [2, false],
+  ])('%j reads as %j', (value, expected) => expect(flag(value)).toBe(expected))
 })

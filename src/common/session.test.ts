@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flag, saveSignIn, saveUserRecord, userFlags } from './session'
+import { saveSignIn, saveUserRecord, userFlags } from './session'
 
 const stored = (key: string) => {
   const raw = localStorage.getItem(key)
@@ -34,19 +34,6 @@ describe('saveUserRecord', () => {
     saveUserRecord({ token: 't2', phone: '1', nickName: '', isPerfect: 1 })
     expect(stored('userData')).toEqual({ token: 't2', phone: '1', nickName: '', isPerfect: 1 })
   })
-})
-
-describe('flag', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [undefined, false],
-    [2, false],
-  ])('%j reads as %j', (value, expected) => expect(flag(value)).toBe(expected))
 })
 
 describe('userFlags', () => {

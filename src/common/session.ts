@@ -2,6 +2,7 @@
 // A reply without a token is no sign-in, and nothing is written for it.
 import { setStorageSync } from '@/platform/storage'
 import type { UserData } from '@/api'
+import { flag } from './codes'
 import { TOKEN, setUserData } from './storage-keys'
 
 function asRecord(data: unknown): UserData | null {
@@ -30,11 +31,6 @@ export function saveUserRecord(data: unknown): boolean {
   if (!record) return false
   store(record)
   return true
-}
-
-/** Flags travel as 1/0, "1"/"0" or true/false; anything else clears them. */
-export function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1'
 }
 
 /** The feature gates of a user record, each read one way. */

@@ -1,5 +1,6 @@
 // The address editor's form: columns, rules, and the record it sends.
 import type { AddressFields, FieldValue } from '@/api'
+import { flag } from '@/common/codes'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
 export const ADDRESS_COLUMNS: FormColumn[] = [
@@ -35,7 +36,7 @@ export function addressFields(record: Record<string, unknown>): AddressFields {
       fields[key] = value as FieldValue
     }
   }
-  fields.isDefault = Number(record.isDefault) === 1 ? 1 : 0
+  fields.isDefault = flag(record.isDefault) ? 1 : 0
   // The form's rules have asked for the address fields before anything is sent.
   return fields as AddressFields
 }

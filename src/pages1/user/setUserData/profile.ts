@@ -1,5 +1,5 @@
 // How the profile page opens, from the stored record and the fallback referrer under "phone".
-import { flag } from '@/common/session'
+import { flag } from '@/common/codes'
 import type { UserData } from '@/api'
 
 /** The answers to "是否有推荐人"; the index + 1 is sent as `isRecommend`. */
