@@ -59,11 +59,33 @@ test('a platform dialog has the kit standard width, not the width of its text', 
   await cards.nth(1).getByRole('button', { name: '删除' }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '确认删除吗？' })
   await expect(dialog).toBeVisible()
-  await page.waitForTimeout(400) // the opening animation scales the box
-  const box = await dialog.boundingBox()
-  expect(box?.width).toBeCloseTo(320, 0)
+  // Polled: the opening animation scales the box up to its size.
+  await expect.poll(async () => (await dialog.boundingBox())?.width).toBeCloseTo(320, 0)
   await page.screenshot({ path: 'test-results/shell-dialog.png' })
   await dialog.getByRole('button', { name: '取消' }).click()
   await expect(dialog).toBeHidden()
   await expect(cards).toHaveCount(2)
+})
+
+test('a request that outlives the sign-in toast shows the loading indicator once the toast is gone', async ({
+  page,
+  app,
+}) => {
+  await page.goto(app.url('/pages/login/login?type=1'))
+  // Everything the home page asks for after the sign-in answers late.
+  await page.route('**/api/**', async (route) => {
+    if (!route.request().url().includes('/user/allowed/loginbyapp')) {
+      await new Promise((resolve) => setTimeout(resolve, 4000))
+    }
+    await route.continue()
+  })
+  const login = on(page, 'pages/login/login')
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_USER.phone)
+  await login.getByPlaceholder('请输入密码').fill(DEMO_USER.password)
+  await page.getByRole('checkbox').click({ position: { x: 8, y: 14 } })
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  const slot = page.locator('.app-toast__text')
+  await expect(slot).toHaveText('登录成功')
+  await expect(slot).toHaveText('加载中...', { timeout: 2500 })
+  await expect(slot).toBeHidden({ timeout: 6000 })
 })
