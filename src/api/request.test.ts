@@ -72,7 +72,8 @@ describe('requestTesk: what is sent', () => {
     ['a token that is no text', 42, ''],
     ['a token of non-Latin text, which no header can carry', '令牌', ''],
     ['a token with a line break', 'tok\nX-Evil: 1', ''],
-    ['a token with a blank', 'tok 1', ''],
+    ['a token with a blank inside, which a header carries', 'tok 1', 'Bearer tok 1'],
+    ['a token with a tab', 'tok\t1', ''],
   ])('should read the token afresh on every call, with %s', async (_kind, token, header) => {
     await requestTesk({ url: '/x' })
     setStorageSync('token', token)

@@ -13,7 +13,7 @@ export const PHONE = 'phone'
 
 // A token that cannot travel in a header (non-Latin text, a line break) would make every
 // request throw before it is sent, sign-in included: it counts as none.
-const HEADER_SAFE = /^[\x21-\x7e]+$/
+const HEADER_SAFE = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/
 
 /** The stored token, or the empty text when none (or nothing a header can carry) is stored. */
 export function getToken(): string {
