@@ -45,4 +45,25 @@ export const USER_SEEDS: UserSeed[] = [
     recommendPhone: '',
     isRecommend: 2,
   },
+  // Merchant applications in each review state (server/data/merchants.ts).
+  applicant(3, '13700137000', 'ZD7001'),
+  // Approved and a merchant: the user centre shows the bookkeeping card.
+  { ...applicant(4, '13600136000', 'ZD7002'), isStore: 1 },
+  applicant(5, '13500135000', 'ZD7003'),
 ]
+
+function applicant(id: number, phone: string, invitationCode: string): UserSeed {
+  return {
+    id,
+    phone,
+    password: 'abc12345',
+    nickName: '',
+    avatarUrl: '/api/static/avatar.png',
+    isAuth: 1,
+    isPerfect: 1,
+    isStore: 0,
+    invitationCode,
+    recommendPhone: DEMO_PHONE,
+    isRecommend: 1,
+  }
+}

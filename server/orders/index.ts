@@ -1,5 +1,6 @@
 import type { DefineOp } from '../registry'
 import { addressOps } from './addresses'
+import { bookkeepingOps } from './bookkeeping'
 import { cartOps } from './cart'
 import { evaluationOps } from './evaluations'
 import { orderOps } from './orders'
@@ -9,4 +10,5 @@ export function ordersOps(op: DefineOp): void {
   cartOps(op)
   addressOps(op)
   evaluationOps(op)
+  bookkeepingOps(op)
 }
