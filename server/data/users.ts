@@ -46,10 +46,10 @@ export const USER_SEEDS: UserSeed[] = [
     isRecommend: 2,
   },
   // Merchant applications in each review state (server/data/merchants.ts).
-  applicant(3, '13700137000', 'ZD7001'),
+  applicant(3, '15800158001', 'ZD7001'),
   // Approved and a merchant: the user centre shows the bookkeeping card.
-  { ...applicant(4, '13600136000', 'ZD7002'), isStore: 1 },
-  applicant(5, '13500135000', 'ZD7003'),
+  { ...applicant(4, '15800158002', 'ZD7002'), isStore: 1 },
+  applicant(5, '15800158003', 'ZD7003'),
 ]
 
 function applicant(id: number, phone: string, invitationCode: string): UserSeed {

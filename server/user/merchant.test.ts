@@ -73,15 +73,15 @@ describe('merchant application', () => {
   })
 
   it('should never take the review state from the applicant', async () => {
-    const token = await demo.signIn('13500135000')
+    const token = await demo.signIn('15800158003')
     await demo.call('/user/uploadbusinessstoreonlineinfo', { ...STORE, authStatus: '1' }, token)
     expect(await storeOf(token)).toMatchObject({ authStatus: 0, authNote: '' })
   })
 
   it.each([
-    ['13700137000', 0, ''],
-    ['13600136000', 1, ''],
-    ['13500135000', 2, '营业执照图片不清晰，请重新上传清晰完整的营业执照照片。'],
+    ['15800158001', 0, ''],
+    ['15800158002', 1, ''],
+    ['15800158003', 2, '营业执照图片不清晰，请重新上传清晰完整的营业执照照片。'],
   ])('should seed %s in review state %i', async (phone, authStatus, authNote) => {
     expect(await storeOf(await demo.signIn(phone))).toMatchObject({
       isPerfects: 1,
@@ -91,13 +91,13 @@ describe('merchant application', () => {
   })
 
   it('should move a submitted application through review by the test route', async () => {
-    expect(await review({ phone: '13700137000', authStatus: 2, authNote: '照片模糊' })).toBe(200)
-    expect(await storeOf(await demo.signIn('13700137000'))).toMatchObject({
+    expect(await review({ phone: '15800158001', authStatus: 2, authNote: '照片模糊' })).toBe(200)
+    expect(await storeOf(await demo.signIn('15800158001'))).toMatchObject({
       authStatus: 2,
       authNote: '照片模糊',
     })
     expect(await review({ phone: '13800138000', authStatus: 1 })).toBe(409)
-    expect(await review({ phone: '13700137000', authStatus: 3 })).toBe(400)
+    expect(await review({ phone: '15800158001', authStatus: 3 })).toBe(400)
   })
 
   it.each([
@@ -141,7 +141,7 @@ describe('ratios and bookkeeping', () => {
     expect(
       (await demo.call('/orders/manualbilllist', { pageIndex: '1', pageMax: '20' }, user)).data,
     ).toEqual([])
-    const merchant = await demo.signIn('13600136000')
+    const merchant = await demo.signIn('15800158002')
     expect((await demo.call(ratios, {}, merchant)).data).toEqual({
       promotionsRatio: 15,
       subdivisionRatio: 10,
@@ -165,7 +165,7 @@ describe('ratios and bookkeeping', () => {
   ])(
     'should take ORB ratio %s with concession %s as code %i',
     async (subdivisionRatio, promotionsRatio, code) => {
-      const merchant = await demo.signIn('13600136000')
+      const merchant = await demo.signIn('15800158002')
       const reply = await demo.call(
         '/user/updatestoreonlineratiobyuserid',
         { subdivisionRatio, promotionsRatio },
