@@ -24,7 +24,6 @@ export function concessionToSend(ratio: unknown): string {
 export function cleanOrbRatio(raw: unknown): string {
   let text = raw === undefined || raw === null ? '' : String(raw).trim()
   if (text === '') return ''
-  if (text.startsWith('-')) return '0'
   if (text.startsWith('.')) text = `0${text}`
   const point = text.indexOf('.')
   if (point > 0) {
