@@ -148,6 +148,25 @@ test.describe('merchant onboarding', () => {
     await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
   })
 
+  test('a saved licence arriving after an upload keeps the new picture and its reading', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, FAILED)
+    await app.fault({ path: '/user/getbusinesslicenseonlinebyuserid', delayMs: 1500, times: 1 })
+    await page.goto(`#/${WIZARD}`)
+    const wizard = on(page, WIZARD)
+    await upload(page, wizard.getByRole('button', { name: '请上传营业执照' }))
+    const picture = field(wizard, '营业执照图片').locator('img')
+    await expect(picture).toHaveAttribute('src', /^\/api\/files\//)
+    // The saved record fills what the reading left: the chosen registration address.
+    await expect(field(wizard, '注册地址')).toContainText('广东省 / 深圳市 / 南山区')
+    await expect(picture).toHaveAttribute('src', /^\/api\/files\//)
+    await expect(field(wizard, '商户名称').locator('input')).toHaveValue(
+      '深圳市赞德洛示范商贸有限公司',
+    )
+  })
+
   test('the branch sheet searches, keeps the latest search and fills the branch', async ({
     page,
     app,
