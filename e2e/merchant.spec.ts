@@ -167,6 +167,23 @@ test.describe('merchant onboarding', () => {
     )
   })
 
+  test('a tap on a step picture shows that one picture large', async ({ page, app }) => {
+    await app.signIn(page, FAILED)
+    await page.goto(`#/${WIZARD}`)
+    const wizard = on(page, WIZARD)
+    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    const viewer = page.getByRole('dialog', { name: '查看大图' })
+    await field(wizard, '法人身份证').locator('img').click()
+    await expect(viewer.locator('img')).toHaveAttribute('src', /id-front/)
+    await expect(viewer.locator('img')).toHaveCount(1)
+    await viewer.getByRole('button', { name: '关闭' }).click()
+    await expect(viewer).toHaveCount(0)
+    await wizard.locator('img[src*="id-back"]').click()
+    await expect(viewer.locator('img')).toHaveAttribute('src', /id-back/)
+    await expect(viewer.locator('img')).toHaveCount(1)
+  })
+
   test('the branch sheet searches, keeps the latest search and fills the branch', async ({
     page,
     app,
