@@ -22,6 +22,21 @@ const rpx = {
   },
 }
 
+// The kit's icon styles inline its whole icon font (~29 KB gzip) into every chunk with a control
+// that may draw an icon. Our icons are inline SVG (components/my-icon), so the kit's icon class
+// keeps its box and loses the font and the glyph table.
+const KIT_ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+function kitIconsWithoutFont(): Plugin {
+  return {
+    name: 'kit-icons-without-font',
+    enforce: 'pre',
+    load(id) {
+      if (!KIT_ICON_CSS.test(id.split('?')[0])) return undefined
+      return '.van-icon{position:relative;display:inline-block}.van-icon__image{display:block;width:1em;height:1em;object-fit:contain}'
+    },
+  }
+}
+
 // Test runs in one tree may build at the same time: each build is written beside the output
 // folder and swapped in whole, so nobody serves a half-written build.
 function swapInWhole(): Plugin {
@@ -51,6 +66,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    kitIconsWithoutFont(),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),

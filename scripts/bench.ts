@@ -2,7 +2,8 @@
 // open by deep link, the home's first load with and without the update dialog. Times: cold loads
 // at CPU 1x and 4x until the home's goods list and the goods detail's price and pictures show,
 // and LCP, each beside a one-line floor page loaded the same way in the same run.
-// Budgets are printed as "ok" / "over"; they never fail the run. `--chunks` lists every file.
+// Budgets are printed as "ok" / "over"; they never fail the run. `--chunks` lists every file,
+// `--sizes` skips the loads.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -182,7 +183,7 @@ async function main() {
   for (const key of [HOME_SRC, UPDATE_DIALOG_SRC])
     if (!manifest[key]) console.log(`note: ${key} is not in the build`)
   const sizes = printSizes(manifest)
-  const loads = await measureLoads()
+  const loads = process.argv.includes('--sizes') ? [] : await measureLoads()
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true })
   const out = join(ROOT, 'bench-results', 'last.json')
   writeFileSync(
