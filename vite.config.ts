@@ -37,6 +37,46 @@ function kitIconsWithoutFont(): Plugin {
   }
 }
 
+// The home is the entry page: its chunk, their static imports and its styles are fetched beside
+// the entry script instead of after it has run.
+function preloadEntryPage(src: string): Plugin {
+  return {
+    name: 'preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const page = chunks.find((c) => c.facadeModuleId?.endsWith(src))
+        if (!page) return undefined
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const scripts = new Set<string>()
+        const styles = new Set<string>()
+        const visit = (file: string) => {
+          const chunk = byFile.get(file)
+          if (!chunk || chunk.isEntry || scripts.has(file)) return
+          scripts.add(file)
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+          chunk.imports.forEach(visit)
+        }
+        visit(page.fileName)
+        return [
+          ...[...styles].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${href}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...scripts].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` },
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}
+
 // Test runs in one tree may build at the same time: each build is written beside the output
 // folder and swapped in whole, so nobody serves a half-written build.
 function swapInWhole(): Plugin {
@@ -67,6 +107,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     kitIconsWithoutFont(),
+    preloadEntryPage('/src/pages/index/home.vue'),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),
