@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, renameSync, rmSync } from 'node:fs'
+import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -77,6 +77,25 @@ function preloadEntryPage(src: string): Plugin {
   }
 }
 
+// `import X from './a.svg?component'`: one of our own small pictures as inline SVG. An <img> of
+// an SVG builds a whole SVG document for each picture (some 8 ms of a slow phone's main thread);
+// the first screens draw theirs inline instead.
+function svgComponents(): Plugin {
+  return {
+    name: 'svg-components',
+    enforce: 'pre',
+    async load(id) {
+      const [file, query] = id.split('?')
+      if (query !== 'component' || !file.endsWith('.svg')) return undefined
+      const { compileTemplate } = await import('vue/compiler-sfc')
+      const source = readFileSync(file, 'utf8')
+      const { code, errors } = compileTemplate({ id: file, filename: file, source })
+      if (errors.length) throw new Error(`${file}: ${String(errors[0])}`)
+      return `${code}\nexport default { render }`
+    },
+  }
+}
+
 // Test runs in one tree may build at the same time: each build is written beside the output
 // folder and swapped in whole, so nobody serves a half-written build.
 function swapInWhole(): Plugin {
@@ -101,12 +120,16 @@ function swapInWhole(): Plugin {
 }
 
 export default defineConfig({
+  // Every component of ours and of the kit uses `setup`: the Options API code stays out of the
+  // entry, which every first screen waits for.
+  define: { __VUE_OPTIONS_API__: 'false' },
   css: { postcss: { plugins: [rpx] } },
   base: './',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     kitIconsWithoutFont(),
+    svgComponents(),
     preloadEntryPage('/src/pages/index/home.vue'),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.

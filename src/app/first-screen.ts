@@ -9,11 +9,6 @@ export function reportFirstScreen(): void {
   markShown()
 }
 
-function inView(img: HTMLImageElement): boolean {
-  const r = img.getBoundingClientRect()
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight
-}
-
 function settled(img: HTMLImageElement): Promise<void> {
   if (img.complete) return Promise.resolve()
   return new Promise((done) => {
@@ -22,9 +17,22 @@ function settled(img: HTMLImageElement): Promise<void> {
   })
 }
 
+/** The pictures under `root` that lie in view, told by the browser without forcing a layout. */
+function picturesInView(root: HTMLElement): Promise<HTMLImageElement[]> {
+  const pictures = [...root.querySelectorAll('img')]
+  if (!pictures.length) return Promise.resolve([])
+  return new Promise((done) => {
+    const observer = new IntersectionObserver((entries) => {
+      observer.disconnect()
+      done(entries.filter((e) => e.isIntersecting).map((e) => e.target as HTMLImageElement))
+    })
+    pictures.forEach((p) => observer.observe(p))
+  })
+}
+
 /** Resolves once the pictures under `root` that lie in view have loaded or failed, or at `capMs`. */
 export function whenPicturesShown(root: HTMLElement, capMs: number): Promise<void> {
-  const shown = Promise.all([...root.querySelectorAll('img')].filter(inView).map(settled))
+  const shown = picturesInView(root).then((pictures) => Promise.all(pictures.map(settled)))
   return Promise.race([
     shown.then(() => undefined),
     new Promise<void>((done) => setTimeout(done, capMs)),
