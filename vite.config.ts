@@ -37,41 +37,40 @@ function kitIconsWithoutFont(): Plugin {
   }
 }
 
-// The home is the entry page: its chunk, their static imports and its styles are fetched beside
-// the entry script instead of after it has run.
-function preloadEntryPage(src: string): Plugin {
+// The first page a cold start shows is fetched beside the entry script instead of after it has
+// run: the home, or the goods detail that a shared goods card opens. A few lines in index.html
+// read the route from the address and ask for that page's chunks and styles (as a preload: the
+// page applies its styles itself when it loads, and waits for them).
+function preloadFirstPage(pages: Record<string, string>): Plugin {
   return {
-    name: 'preload-entry-page',
+    name: 'preload-first-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(src))
-        if (!page) return undefined
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const scripts = new Set<string>()
-        const styles = new Set<string>()
-        const visit = (file: string) => {
-          const chunk = byFile.get(file)
-          if (!chunk || chunk.isEntry || scripts.has(file)) return
-          scripts.add(file)
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
-          chunk.imports.forEach(visit)
+        const filesOf = (src: string) => {
+          const page = chunks.find((c) => c.facadeModuleId?.endsWith(src))
+          const scripts = new Set<string>()
+          const styles = new Set<string>()
+          const visit = (file: string) => {
+            const chunk = byFile.get(file)
+            if (!chunk || chunk.isEntry || scripts.has(file)) return
+            scripts.add(file)
+            chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+            chunk.imports.forEach(visit)
+          }
+          if (page) visit(page.fileName)
+          return [[...styles], [...scripts]]
         }
-        visit(page.fileName)
-        return [
-          ...[...styles].map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${href}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...scripts].map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` },
-            injectTo: 'head' as const,
-          })),
-        ]
+        const sources = [...new Set(Object.values(pages))]
+        const files = sources.map(filesOf)
+        const routes = Object.fromEntries(
+          Object.entries(pages).map(([route, src]) => [route, sources.indexOf(src)]),
+        )
+        const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},m=/^#\\/?([^?]*)/.exec(location.hash),p=f[r[m?m[1]:""]];if(!p)return;function a(k,h,t){var l=document.createElement("link");l.rel=k;if(t)l.as=t;l.crossOrigin="";l.href="./"+h;document.head.appendChild(l)}p[0].forEach(function(h){a("preload",h,"style")});p[1].forEach(function(h){a("modulepreload",h)})})()`
+        return [{ tag: 'script', children: script, injectTo: 'head' }]
       },
     },
   }
@@ -130,7 +129,11 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     kitIconsWithoutFont(),
     svgComponents(),
-    preloadEntryPage('/src/pages/index/home.vue'),
+    preloadFirstPage({
+      '': '/src/pages/index/home.vue',
+      'pages/index/home': '/src/pages/index/home.vue',
+      'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
+    }),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),

@@ -143,8 +143,22 @@ test.describe('first screens', () => {
     await expect.poll(() => pages1().length, { timeout: 15_000 }).toBeGreaterThan(0)
   })
 
-  test("the entry page's own chunks are asked for from the page itself", async ({ page, app }) => {
-    const html = await (await page.request.get(app.url())).text()
-    expect(html).toMatch(/<link rel="modulepreload"[^>]+href="\.\/assets\/pages\/index-home-/)
+  test('the first page of a cold start is asked for beside the entry script', async ({
+    page,
+    app,
+  }) => {
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map(
+          (l) => l.href,
+        ),
+      )
+    await page.goto(app.url())
+    expect((await preloads()).some((h) => h.includes('/assets/pages/index-home-'))).toBe(true)
+    await page.goto('about:blank')
+    await page.goto(app.url('/pages1/shop/productDet?id=2'))
+    const detailFirst = await preloads()
+    expect(detailFirst.some((h) => h.includes('/assets/pages1/shop-productDet-'))).toBe(true)
+    expect(detailFirst.some((h) => h.includes('/assets/pages/index-home-'))).toBe(false)
   })
 })
