@@ -136,6 +136,52 @@ test.describe('goods detail', () => {
     )
   })
 
+  test('the default choice greys its sold-out values as the popup opens', async ({ page, app }) => {
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    // 晨雾白 with the default 8GB+128GB is sold out.
+    await expect(popup.getByRole('button', { name: '晨雾白' })).toHaveClass(/spec__chip--off/)
+    const asked = await app.requests('/goods/getgoodsskuandspecbygoodsid')
+    expect(asked.at(-1)?.fields.specValueIds).not.toBe('')
+  })
+
+  test('an unknown goods says so, offers no buying and asks nothing after its record', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/shop/productDet?id=9999'))
+    await expect(detail(page).getByRole('alert')).toBeVisible()
+    await expect(detail(page).getByRole('button', { name: '立即购买' })).toHaveCount(0)
+    await expect(detail(page).getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+    await expect(detail(page)).not.toContainText('￥0.00')
+    const asked = await app.requests()
+    expect(asked.map((r) => r.path)).not.toContain('/goods/getgoodssalesnumfrontbygoodsid')
+    // What goes out with the record names the goods asked for, never an empty id.
+    for (const r of asked) expect(r.fields.goodsId).toBe('9999')
+  })
+
+  test('a failed reload keeps the goods shown and asks nothing after its record', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const name = detail(page).getByRole('heading', { name: goodsById(1)!.name })
+    await expect(name).toBeVisible()
+    await detail(page).getByRole('button', { name: /评价/ }).click()
+    await expect(onPage(page, 'pages1/shop/showEvaluate')).toBeVisible()
+    await app.fault({ path: '/goods/getgoodsdetailsbygoodsid', status: 502 })
+    const before = (await app.requests()).length
+    await page.goBack()
+    await expect.poll(async () => (await app.requests()).length).toBeGreaterThan(before)
+    await page.waitForTimeout(300)
+    const after = (await app.requests()).slice(before)
+    expect(after.map((r) => r.path)).toContain('/goods/getgoodsdetailsbygoodsid')
+    expect(after.map((r) => r.path)).not.toContain('/goods/getgoodssalesnumfrontbygoodsid')
+    for (const r of after) expect(r.fields.goodsId).toBe('1')
+    await expect(name).toBeVisible()
+    await expect(detail(page).getByRole('button', { name: '立即购买' })).toBeVisible()
+  })
+
   test('a typed quantity becomes a whole number of at least 1', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url())
