@@ -182,6 +182,25 @@ test.describe('goods detail', () => {
     await expect(detail(page).getByRole('button', { name: '立即购买' })).toBeVisible()
   })
 
+  test('opened from a share: the sharer is stored on every showing, back goes to the home tab', async ({
+    page,
+    app,
+  }) => {
+    const stored = () => page.evaluate(() => localStorage.getItem('recommendPhone'))
+    await page.goto(app.url('/pages1/shop/productDet?id=1&phone=13900139000&from=share'))
+    await expect(detail(page).getByRole('heading', { name: goodsById(1)!.name })).toBeVisible()
+    expect(await stored()).toBe(JSON.stringify('13900139000'))
+    await page.evaluate(() => localStorage.removeItem('recommendPhone'))
+    await detail(page).getByRole('button', { name: /评价/ }).click()
+    await expect(onPage(page, 'pages1/shop/showEvaluate')).toBeVisible()
+    await page.goBack()
+    await expect(detail(page)).toBeVisible()
+    await expect.poll(stored).toBe(JSON.stringify('13900139000'))
+    await detail(page).getByRole('button', { name: '返回' }).click()
+    await expect(home(page)).toBeVisible()
+    expect((await stack(page)).map((p) => p.route)).toEqual(['pages/index/home'])
+  })
+
   test('a typed quantity becomes a whole number of at least 1', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url())
