@@ -460,9 +460,19 @@ test.describe('web views', () => {
 
   test('the site views carry a fresh marker and nothing else', async ({ page, app }) => {
     const marker = /\?base=([A-Za-z])(\d\d)([A-Za-z])\2([A-Za-z])$/
+    const origin = new URL(app.url()).origin
     await page.goto(app.url('/pages1/integral/webview'))
     const wallet = on(page, 'pages1/integral/webview').locator('iframe')
-    await expect(wallet).toHaveAttribute('src', /^https:\/\/wallet-test\.example\.com\/\?base=/)
+    await expect(wallet).toHaveAttribute(
+      'src',
+      new RegExp(`^${origin}/api/sites/wallet-test/\\?base=`),
+    )
+    // The demo server's stand-in shows in the frame, not the browser's error page.
+    await expect(
+      on(page, 'pages1/integral/webview')
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'Zandelo积分钱包（测试站）' }),
+    ).toBeVisible()
     const first = (await wallet.getAttribute('src')) ?? ''
     expect(first).toMatch(marker)
     const n = Number(first.match(marker)?.[2])
@@ -473,8 +483,11 @@ test.describe('web views', () => {
     await expect(orbz.getByRole('heading', { name: 'Zandelo数藏' })).toBeVisible()
     await expect(orbz.locator('iframe')).toHaveAttribute(
       'src',
-      /^https:\/\/orbz-test\.example\.com\/#\/\?base=[A-Za-z]\d\d[A-Za-z]\d\d[A-Za-z]$/,
+      new RegExp(`^${origin}/api/sites/orbz-test/#/\\?base=[A-Za-z]\\d\\d[A-Za-z]\\d\\d[A-Za-z]$`),
     )
+    await expect(
+      orbz.frameLocator('iframe').getByRole('heading', { name: 'Zandelo数藏（测试站）' }),
+    ).toBeVisible()
   })
 })
 
