@@ -505,3 +505,23 @@ test('points accounts: the default mark and deleting an account', async ({ page,
   await dialog(page).getByRole('button', { name: '删除' }).click()
   await expect(points.locator('li')).toHaveCount(1)
 })
+
+test('points accounts: "绑定账户" binds an account of the wallet site, and the list shows it', async ({
+  page,
+  app,
+}) => {
+  await app.signIn(page)
+  await page.goto(app.url('/pages1/user/accountbd'))
+  const points = on(page, 'pages1/user/accountbd')
+  await expect(points.locator('li')).toHaveCount(2)
+  await points.getByRole('button', { name: '绑定账户' }).click()
+  const binding = on(page, 'pages1/user/bindingaccount')
+  await binding.getByPlaceholder('请输入积分账号').fill('zd6666@orb')
+  await binding.getByPlaceholder('请输入账户密码').fill('orb12345')
+  await binding.getByRole('button', { name: '绑定', exact: true }).click()
+  await expect(page.getByText('绑定成功')).toBeVisible()
+  await expect(points.locator('li', { hasText: '账号：zd6666@orb' })).toBeVisible()
+  await expect(points.locator('li')).toHaveCount(3)
+  const [sent] = await app.requests('/user/getwalletbyusernamebypasswd')
+  expect(sent.fields).toEqual({ userName: 'zd6666@orb', passwd: 'orb12345' })
+})
