@@ -201,6 +201,21 @@ test.describe('goods detail', () => {
     expect((await stack(page)).map((p) => p.route)).toEqual(['pages/index/home'])
   })
 
+  test('once the pictures are scrolled away, the header is solid over the sections', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const bar = detail(page).locator('.detail-top__bar')
+    const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor)
+    await expect(detail(page).getByText('商品推荐')).toBeAttached()
+    expect(await background()).toBe('rgba(0, 0, 0, 0)')
+    await detail(page)
+      .getByText('商品推荐')
+      .evaluate((el) => window.scrollTo(0, el.getBoundingClientRect().top + window.scrollY - 20))
+    await expect.poll(background).toBe('rgb(255, 255, 255)')
+  })
+
   test('a typed quantity becomes a whole number of at least 1', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url())
@@ -407,6 +422,29 @@ test.describe('cart tab', () => {
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(cart(page).getByText('商品不可售')).toHaveCount(0)
     expect((await app.requests('/orders/cart/del'))[0].fields).toEqual({ ids: '2' })
+  })
+
+  test('the activity button sits inside the tab bar, clear of the rows and their "+"', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/cart'))
+    const plus = cart(page).getByRole('button', { name: '增加' })
+    await expect(plus.first()).toBeVisible()
+    const bar = (await cart(page).getByRole('navigation', { name: '标签栏' }).boundingBox())!
+    const button = (await cart(page).getByRole('button', { name: '活动' }).boundingBox())!
+    expect(button.y).toBeGreaterThanOrEqual(bar.y)
+    expect(button.y + button.height).toBeLessThanOrEqual(bar.y + bar.height)
+    for (const one of await plus.all()) {
+      await one.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      const box = (await one.boundingBox())!
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      )
+      expect(hit).toBe('增加')
+    }
   })
 
   test('a refused quantity change shows its message and the old quantity', async ({
