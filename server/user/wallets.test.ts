@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemo, type DemoFixture } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
-
+const session = signedInDemo()
 const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>
-  demo.call<T>(path, fields, token)
+  session.call<T>(path, fields)
 const LIST = '/user/getallbusinesswalletbyuserid'
 const BY_PASSWORD = '/user/getwalletbyusernamebypasswd'
 const BY_KEY = '/user/getwalletbyprivatekey'
@@ -53,6 +45,8 @@ describe('binding a points account', () => {
   })
 
   it('should need a sign-in', async () => {
-    expect(await demo.call(BY_KEY, { privateKey: 'demo-key-6666' })).toMatchObject({ code: 1 })
+    expect(await session.demo.call(BY_KEY, { privateKey: 'demo-key-6666' })).toMatchObject({
+      code: 1,
+    })
   })
 })
