@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemo, type DemoFixture } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
-
-const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>
-  demo.call<T>(path, fields, token)
+const session = signedInDemo()
+const call = session.call
 
 describe('payment password', () => {
   const SEND = '/sms/sendpayverifycodesmsbyphone'
@@ -55,12 +46,11 @@ describe('payment password', () => {
   })
 
   it('should say a payment password is still to be set until one is', async () => {
-    const token = await demo.signIn()
-    const before = await demo.call('/user/getuserpaypasswdbyuserid', {}, token)
+    const before = await call('/user/getuserpaypasswdbyuserid')
     expect(before.data).toEqual({ isReset: 1, username: '13800138000' })
-    await demo.call('/sms/sendpayverifycodesmsbyphone', {}, token)
-    await demo.call('/user/resetuserpaypasswd', { passwd: '135790', code: '1234' }, token)
-    const after = await demo.call('/user/getuserpaypasswdbyuserid', {}, token)
+    await call('/sms/sendpayverifycodesmsbyphone')
+    await call('/user/resetuserpaypasswd', { passwd: '135790', code: '1234' })
+    const after = await call('/user/getuserpaypasswdbyuserid')
     expect(after.data).toEqual({ isReset: 0, username: '13800138000' })
   })
 })
