@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { inflateSync } from 'node:zlib'
-import { expect } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { createDemoApp, type DemoApp } from './app'
 import { crc32 } from './png'
 
@@ -51,6 +51,38 @@ export async function startDemo(testRoutes = true): Promise<DemoFixture> {
         server.close(() => resolve())
       }),
   }
+}
+
+export interface SignedInDemo {
+  readonly demo: DemoFixture
+  readonly token: string
+  call<T = unknown>(
+    path: string,
+    fields?: Record<string, string>,
+  ): Promise<{ code: number | string; msg: string; data?: T }>
+}
+
+/** One demo app for a test file, reset and signed in as `phone` before each test. */
+export function signedInDemo(phone?: string): SignedInDemo {
+  let demo: DemoFixture | undefined
+  let token = ''
+  beforeAll(async () => (demo = await startDemo()))
+  beforeEach(async () => {
+    session.demo.app.reset()
+    token = await session.demo.signIn(phone)
+  })
+  afterAll(() => demo?.close())
+  const session: SignedInDemo = {
+    get demo() {
+      if (!demo) throw new Error('the demo app starts in beforeAll')
+      return demo
+    },
+    get token() {
+      return token
+    },
+    call: (path, fields = {}) => session.demo.call(path, fields, token),
+  }
+  return session
 }
 
 interface Chunk {

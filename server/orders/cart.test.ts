@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemo, type DemoFixture } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
+const session = signedInDemo()
 
 type CartReply = {
   cartInfoList: { mchtName: string; data: { cartId: number; sku: string; quantity: number }[] }[]
 }
 
 const cartEntries = async () => {
-  const reply = await demo.call<CartReply>(
+  const reply = await session.demo.call<CartReply>(
     '/orders/cart/list',
     { pageIndex: '1', pageMax: '20' },
-    token,
+    session.token,
   )
   return reply.data!.cartInfoList.flatMap((g) => g.data)
 }
@@ -34,8 +27,11 @@ describe('cart operations', () => {
       Specificationid: '',
       stock: '5',
     }
-    expect((await demo.call('/orders/cart/create', add, token)).code).toBe(0)
-    expect((await demo.call('/orders/cart/create', { ...add, quantity: '1' }, token)).code).toBe(0)
+    expect((await session.demo.call('/orders/cart/create', add, session.token)).code).toBe(0)
+    expect(
+      (await session.demo.call('/orders/cart/create', { ...add, quantity: '1' }, session.token))
+        .code,
+    ).toBe(0)
     const mine = (await cartEntries()).filter((e) => e.sku === 'SKU40-1')
     expect(mine.map((e) => e.quantity)).toEqual([3])
   })
@@ -51,7 +47,7 @@ describe('cart operations', () => {
     ],
     ['no SKU', { quantity: '1' }, '请选择规格'],
   ])('refuses to add %s', async (_, fields, msg) => {
-    const reply = await demo.call('/orders/cart/create', fields, token)
+    const reply = await session.demo.call('/orders/cart/create', fields, session.token)
     expect(reply.msg).toBe(msg)
   })
 
@@ -61,56 +57,61 @@ describe('cart operations', () => {
     ['-5', '请输入正确的购买数量'],
     ['999', '库存不足，最多可购买11件'],
   ])('refuses the quantity %j', async (quantity, msg) => {
-    const reply = await demo.call(
+    const reply = await session.demo.call(
       '/orders/cart/updatequantity',
       { id: '4', sku: 'SKU58-1', quantity },
-      token,
+      session.token,
     )
     expect(reply.msg).toBe(msg)
     expect((await cartEntries()).find((e) => e.cartId === 4)?.quantity).toBe(3)
   })
 
   it('keeps the quantity of sign-up goods', async () => {
-    const reply = await demo.call(
+    const reply = await session.demo.call(
       '/orders/cart/updatequantity',
       { id: '5', sku: 'SKU86-1', quantity: '2' },
-      token,
+      session.token,
     )
     expect(reply.msg).toBe('报名商品不能修改数量')
   })
 
   it('deletes one entry or several, and only the user’s own', async () => {
-    expect((await demo.call('/orders/cart/del', { ids: '1,2' }, token)).code).toBe(0)
-    expect((await cartEntries()).map((e) => e.cartId)).toEqual([5, 4, 3])
-    const other = await demo.signIn('13900139000')
-    expect(Number((await demo.call('/orders/cart/del', { ids: '3' }, other)).code) % 100).not.toBe(
+    expect((await session.demo.call('/orders/cart/del', { ids: '1,2' }, session.token)).code).toBe(
       0,
     )
+    expect((await cartEntries()).map((e) => e.cartId)).toEqual([5, 4, 3])
+    const other = await session.demo.signIn('13900139000')
+    expect(
+      Number((await session.demo.call('/orders/cart/del', { ids: '3' }, other)).code) % 100,
+    ).not.toBe(0)
   })
 
-  it('answers code 1 without a token', async () => {
-    expect((await demo.call('/orders/cart/list', {})).code).toBe(1)
+  it('answers code 1 without a session.token', async () => {
+    expect((await session.demo.call('/orders/cart/list', {})).code).toBe(1)
   })
 })
 
 describe('order summary', () => {
   it('groups the handed-over SKUs by store with their quantities', async () => {
-    const reply = await demo.call<{ cartInfoList: CartReply['cartInfoList']; totalAmount: number }>(
-      '/orders/confirm',
-      { skuJson: '{"SKU58-1":3,"SKU19-6":"1"}', voucherIds: '' },
-      token,
-    )
+    const reply = await session.demo.call<{
+      cartInfoList: CartReply['cartInfoList']
+      total: number
+    }>('/orders/confirm', { skuJson: '{"SKU58-1":3,"SKU19-6":"1"}', voucherIds: '' }, session.token)
     expect(reply.data!.cartInfoList.map((g) => g.mchtName)).toEqual([
       '田园鲜食铺',
       '优品服饰专营店',
     ])
-    expect(reply.data!.totalAmount).toBe(270.7)
+    expect(reply.data!.total).toBe(270.7)
   })
 
   it.each(['', '{', '[]', '{}', '{"SKU58-1":0}', '{"NOPE":1}'])(
     'refuses the hand-over %j',
     async (skuJson) => {
-      const reply = await demo.call('/orders/confirm', { skuJson, voucherIds: '' }, token)
+      const reply = await session.demo.call(
+        '/orders/confirm',
+        { skuJson, voucherIds: '' },
+        session.token,
+      )
       expect(Number(reply.code) % 100).not.toBe(0)
     },
   )

@@ -3,7 +3,7 @@
 // detail and the payment step cannot drift from what the pages read.
 import type * as api from '../../src/api'
 import { slice, type DemoState } from '../db'
-import { seedOrders } from './seed'
+import { PAY_WINDOW_MS, seedOrders } from './seed'
 
 export interface DemoOrder extends api.OrderDetail {
   userId: number
@@ -45,5 +45,8 @@ export function nextOrderId(state: DemoState): number {
 }
 
 export function addOrder(state: DemoState, order: DemoOrder): void {
+  // A new unpaid order waits for its payment as long as every other.
+  if (String(order.status) === '1' && order.expiresAt === undefined)
+    order.expiresAt = Date.now() + PAY_WINDOW_MS
   orderBook(state).orders.push(order)
 }

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemo, type DemoFixture } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
-
-const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>
-  demo.call<T>(path, fields, token)
+// The second demo user has no payment password yet; the demo user's is "246810".
+const session = signedInDemo('13900139000')
+const call = session.call
 
 describe('payment password', () => {
   const SEND = '/sms/sendpayverifycodesmsbyphone'
@@ -36,7 +28,7 @@ describe('payment password', () => {
     expect(await call(CHANGE, { oldPasswd: '123456', newPasswd: '111111' })).toEqual({
       code: 1311,
       msg: '请先设置支付密码',
-      data: '13800138000',
+      data: '13900139000',
     })
   })
 
@@ -55,12 +47,11 @@ describe('payment password', () => {
   })
 
   it('should say a payment password is still to be set until one is', async () => {
-    const token = await demo.signIn()
-    const before = await demo.call('/user/getuserpaypasswdbyuserid', {}, token)
-    expect(before.data).toEqual({ isReset: 1, username: '13800138000' })
-    await demo.call('/sms/sendpayverifycodesmsbyphone', {}, token)
-    await demo.call('/user/resetuserpaypasswd', { passwd: '135790', code: '1234' }, token)
-    const after = await demo.call('/user/getuserpaypasswdbyuserid', {}, token)
-    expect(after.data).toEqual({ isReset: 0, username: '13800138000' })
+    const before = await call('/user/getuserpaypasswdbyuserid')
+    expect(before.data).toEqual({ isReset: 1, username: '13900139000' })
+    await call('/sms/sendpayverifycodesmsbyphone')
+    await call('/user/resetuserpaypasswd', { passwd: '135790', code: '1234' })
+    const after = await call('/user/getuserpaypasswdbyuserid')
+    expect(after.data).toEqual({ isReset: 0, username: '13900139000' })
   })
 })

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemo, type DemoFixture } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
-
-const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>
-  demo.call<T>(path, fields, token)
+const session = signedInDemo()
+const call = session.call
 
 describe('regions', () => {
   type Node = { name: string; code: string; children?: Node[] }

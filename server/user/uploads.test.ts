@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { FILE_LIMIT } from '../body'
 import { encodePng } from '../png'
-import { startDemo, type DemoFixture } from '../test-support'
+import { signedInDemo } from '../test-support'
 
-let demo: DemoFixture
-let token: string
-beforeAll(async () => (demo = await startDemo()))
-beforeEach(async () => {
-  demo.app.reset()
-  token = await demo.signIn()
-})
-afterAll(() => demo.close())
+const session = signedInDemo()
 
 const PNG = encodePng(2, 2, 3, new Uint8Array(12).fill(200))
 const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0]
@@ -39,9 +32,9 @@ async function upload({
   for (const [k, v] of Object.entries(fields)) form.append(k, v)
   for (const f of files)
     form.append(f.field, new Blob([new Uint8Array(f.bytes)], { type: f.type }), f.name ?? 'pic')
-  const res = await fetch(`${demo.base}/api${path}`, {
+  const res = await fetch(`${session.demo.base}/api${path}`, {
     method: 'POST',
-    headers: { Authorization: auth ?? `Bearer ${token}` },
+    headers: { Authorization: auth ?? `Bearer ${session.token}` },
     body: form,
   })
   return res.json() as Promise<{ code: number; msg: string; data?: unknown }>
@@ -55,7 +48,7 @@ describe('picture upload with reading', () => {
     expect(reply.code).toBe(0)
     const { imageUrl } = reply.data as { imageUrl: string }
     expect(imageUrl).toMatch(/^\/api\/files\/[\w-]{16,}\.png$/)
-    const res = await fetch(`${demo.base}${imageUrl}`)
+    const res = await fetch(`${session.demo.base}${imageUrl}`)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
     expect(Buffer.from(await res.arrayBuffer()).equals(PNG)).toBe(true)
@@ -157,7 +150,11 @@ describe('picture upload with reading', () => {
   })
 
   it('should refuse a form body sent to the upload path', async () => {
-    const reply = await demo.call('/user/uploadfilebystorebusiness', { type: '18' }, token)
+    const reply = await session.demo.call(
+      '/user/uploadfilebystorebusiness',
+      { type: '18' },
+      session.token,
+    )
     expect(reply).toEqual({ code: 415, msg: '请以文件表单上传' })
   })
 
@@ -180,7 +177,7 @@ describe('several files', () => {
     const urls = reply.data as string[]
     expect(urls).toHaveLength(2)
     expect(urls[1]).toMatch(/\.jpg$/)
-    const second = await fetch(`${demo.base}${urls[1]}`)
+    const second = await fetch(`${session.demo.base}${urls[1]}`)
     expect(Buffer.from(await second.arrayBuffer()).equals(Buffer.from(jpeg))).toBe(true)
   })
 })
@@ -191,21 +188,21 @@ describe('stored file addresses', () => {
     '/api/files/short.png',
     '/api/files/%2E%2E%2Fstatic%2Favatar.png',
   ])('should answer 404 for %s', async (path) => {
-    const res = await fetch(`${demo.base}${path}`)
+    const res = await fetch(`${session.demo.base}${path}`)
     expect(res.status).toBe(404)
   })
 
   it('should not serve a stored file under another extension', async () => {
     const reply = await upload({ files: onePng() })
     const url = (reply.data as { imageUrl: string }).imageUrl.replace(/\.png$/, '.html')
-    expect((await fetch(`${demo.base}${url}`)).status).toBe(404)
+    expect((await fetch(`${session.demo.base}${url}`)).status).toBe(404)
   })
 
   it('should forget stored files on reset', async () => {
     const reply = await upload({ files: onePng() })
-    demo.app.reset()
+    session.demo.app.reset()
     expect(
-      (await fetch(`${demo.base}${(reply.data as { imageUrl: string }).imageUrl}`)).status,
+      (await fetch(`${session.demo.base}${(reply.data as { imageUrl: string }).imageUrl}`)).status,
     ).toBe(404)
   })
 })
