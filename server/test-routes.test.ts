@@ -165,7 +165,10 @@ describe('without test routes', () => {
   it('should treat /api/__test like any unknown path', async () => {
     const plain = await startDemo(false)
     try {
-      const res = await fetch(`${plain.base}/api/__test/reset`, { method: 'POST' })
+      const res = await fetch(`${plain.base}/api/__test/reset`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${await plain.signIn()}` },
+      })
       expect(await res.json()).toEqual({ code: 404, msg: '演示服务器未提供 /__test/reset' })
     } finally {
       await plain.close()
