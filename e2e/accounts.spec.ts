@@ -317,9 +317,11 @@ test.describe('user centre', () => {
       await page.goBack()
       await expect(centre).toBeVisible()
     }
-    await expect(centre.locator('.orders__badge')).toHaveText(['1', '2', '1', '3', '1'])
+    // Counted from the demo user's orders: two unpaid, one to ship, one to receive, two to
+    // evaluate, one refund under way.
+    await expect(centre.locator('.orders__badge')).toHaveText(['2', '1', '1', '2', '1'])
     await page.waitForTimeout(1800)
-    await expect(centre.locator('.orders__badge')).toHaveText(['1', '2', '1', '3', '1'])
+    await expect(centre.locator('.orders__badge')).toHaveText(['2', '1', '1', '2', '1'])
   })
 })
 
