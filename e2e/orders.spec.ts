@@ -183,6 +183,31 @@ test.describe('order detail', () => {
   })
 })
 
+test.describe('paying from the list', () => {
+  test('a money order opens its detail with the sheet, and a card payment with its SMS code moves it to awaiting shipment', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await cards(page).last().getByRole('button', { name: '立即支付' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('radio', { name: '银行卡支付' }).check()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(on(page, DET).locator('.detail__method')).toContainText(/银行|\(/)
+    await on(page, DET).getByRole('button', { name: '付款' }).dblclick()
+    const sms = page.getByRole('dialog', { name: '支付验证码' })
+    await sms.getByPlaceholder('请输入支付验证码').fill('123456')
+    await sms.getByRole('button', { name: '确定支付' }).click()
+    // The detail gives way to the whole list, above the list it was opened from.
+    const landed = on(page, LIST).last()
+    await expect(landed.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(landed.locator('.order-card').filter({ hasText: '待发货' })).toHaveCount(2)
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(1)
+  })
+})
+
 test.describe('pay page', () => {
   test('shows and charges what the server states, not the price of the address', async ({
     page,
