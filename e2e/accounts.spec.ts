@@ -476,8 +476,9 @@ test.describe('settings', () => {
     await centre.getByRole('button', { name: '个人设置' }).click()
     const settings = on(page, 'pages1/user/userSet')
     await settings.getByRole('button', { name: '支付密码' }).click()
-    await expect(on(page, 'pages1/paymentpassword/paymentpassword')).toBeVisible()
-    expect(page.url()).toContain(`paymentpassword?tel=${DEMO_USER.phone}`)
+    // The demo user has a payment password, so the row opens the change page.
+    await expect(on(page, 'pages1/changepassword/changepassword')).toBeVisible()
+    expect(page.url()).toContain(`changepassword?tel=${DEMO_USER.phone}`)
     await page.goBack()
 
     await settings.getByRole('button', { name: '注销账号' }).click()
