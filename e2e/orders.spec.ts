@@ -169,6 +169,22 @@ test.describe('order detail', () => {
     await expect(det.getByText(/李娜/)).toBeVisible()
   })
 
+  test('a cancel goes back to the list, which shows the tab afresh', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await cards(page).last().locator('.order-card__goods').first().click()
+    const det = on(page, DET)
+    await det.getByRole('button', { name: '取消订单' }).click()
+    await page
+      .getByRole('dialog', { name: '确认取消吗？' })
+      .getByRole('button', { name: '确认' })
+      .click()
+    await expect(toast(page)).toHaveText('取消成功')
+    await expect(on(page, LIST)).toBeVisible({ timeout: 4000 })
+    await expect(cards(page)).toHaveCount(1)
+    expect(await app.requests('/orders/canel')).toHaveLength(1)
+  })
+
   test('shows the tracking of a shipped item and takes the receipt', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${DET}?id=1004`))
