@@ -179,7 +179,8 @@ export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
 
   async function dispatch(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (url.pathname === `${API_BASE}/__test` || url.pathname.startsWith(`${API_BASE}/__test/`)) {
-      if (opts.testRoutes) return serveTestRoute(req, res, url, { bench, reset })
+      if (opts.testRoutes)
+        return serveTestRoute(req, res, url, { bench, reset, state: () => state })
     }
     const path = url.pathname.slice(API_BASE.length) || '/'
     if (serveGet(req, res, path)) return

@@ -149,7 +149,7 @@ describe('request record', () => {
   })
 
   it('should leave picture reads and test routes out', async () => {
-    await fetch(`${demo.base}/api/static/goods/1.svg`)
+    await fetch(`${demo.base}/api/static/goods/1.png`)
     await recorded()
     expect(await recorded()).toEqual([])
   })

@@ -98,26 +98,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// The dialog's styles are large; they load with the first dialog, not with the app.
+// The box is our own and loads with the first dialog, not with the app.
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const [{ showDialog }] = await Promise.all([
-    import('vant/es/dialog'),
-    import('vant/es/dialog/style'),
-  ])
-  try {
-    await showDialog({
-      title: opts.title || undefined,
-      message: opts.content ?? '',
-      showCancelButton: opts.showCancel !== false,
-      confirmButtonText: opts.confirmText ?? '确定',
-      cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: opts.confirmColor ?? 'var(--app-red)',
-      className: 'app-modal',
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  const { openModal } = await import('./modal')
+  const action = await openModal({
+    title: opts.title || undefined,
+    message: opts.content ?? '',
+    showCancel: opts.showCancel !== false,
+    confirmText: opts.confirmText ?? '确定',
+    cancelText: opts.cancelText ?? '取消',
+    confirmColor: opts.confirmColor ?? 'var(--app-red)',
+  })
+  return { confirm: action === 'confirm', cancel: action === 'cancel' }
 }
 
 export interface ActionSheetResult {
