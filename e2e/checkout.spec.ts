@@ -218,3 +218,47 @@ test.describe('checkout', () => {
     await expect(cart(page)).toBeVisible()
   })
 })
+
+test.describe('checkout forms', () => {
+  test('the sign-up form keeps its hand-over when the region lists fail', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/user/getallprovince', code: 1001, msg: '地区服务繁忙' })
+    const handOver = {
+      from: {
+        storeId: 4,
+        idCardNo: '44030519900307001X',
+        name: '张三',
+        sex: '1',
+        phone: '13800138000',
+        systems: 'A',
+        agentCountyCode: '110105',
+        visitAddress: '北京',
+      },
+      agencyarea: '北京市-北京市-朝阳区',
+      defaultIndex: [0, 0, 0],
+      index: 1,
+    }
+    await page.goto(
+      app.url(
+        `/pages1/applyinfo/applyinfo?signUpInfoDTOList=${encodeURIComponent(JSON.stringify(handOver))}`,
+      ),
+    )
+    const form = on(page, 'pages1/applyinfo/applyinfo')
+    await expect(toast(page)).toHaveText('地区服务繁忙')
+    await expect(form.getByLabel('姓名')).toHaveValue('张三')
+    await expect(form.getByLabel('性别')).toHaveValue('男')
+    await expect(form.getByLabel('代理区域')).toHaveValue('北京市-北京市-朝阳区')
+    await form.getByLabel('电话').fill('12345')
+    await expect(form.getByText('请输入正确的手机号码')).toBeVisible()
+    await page.screenshot({ path: '/tmp/shots/applyinfo.png' })
+  })
+
+  test('the identity form reads both sides and refuses what is missing', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/applyinfo/applyauthInfo'))
+    const form = on(page, 'pages1/applyinfo/applyauthInfo')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('请选择上传身份证人像面')
+    await page.screenshot({ path: '/tmp/shots/applyauthInfo.png' })
+  })
+})
