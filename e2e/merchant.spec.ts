@@ -269,7 +269,7 @@ test.describe('merchant settings and books', () => {
   test('a user who is no merchant is told so and goes back', async ({ page, app }) => {
     await app.signIn(page)
     await openFromUserCentre(page, '商户设置')
-    const dialog = page.locator('.van-dialog')
+    const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('请先成为商户')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(on(page, USER)).toBeVisible()

@@ -17,7 +17,7 @@ export interface MerchantApplication {
 }
 
 const LICENCE = {
-  imgUrl: picturePath('store', 'licence'),
+  imgUrl: picturePath('store', 'licence', '营业执照'),
   typeName: '有限责任公司',
   name: '深圳市赞德洛示范商贸有限公司',
   code: '91440300MA5D8K8L2X',
@@ -34,8 +34,8 @@ const LICENCE = {
 const LEGAL = {
   name: '张示范',
   legalCertType: '身份证',
-  frontPic: picturePath('store', 'id-front'),
-  backPic: picturePath('store', 'id-back'),
+  frontPic: picturePath('store', 'id-front', '身份证', '人像面'),
+  backPic: picturePath('store', 'id-back', '身份证', '国徽面'),
   phone: '13900000000',
   no: '44030519900307001X',
   validType: '',
@@ -46,8 +46,8 @@ const LEGAL = {
 
 const BANK = {
   type: '1',
-  frontImg: picturePath('store', 'card-front'),
-  backImg: picturePath('store', 'card-back'),
+  frontImg: picturePath('store', 'card-front', '银行卡', '正面'),
+  backImg: picturePath('store', 'card-back', '银行卡', '反面'),
   name: '张示范',
   no: '6222020000001234567',
   cardNumber: '6222020000001234567',
