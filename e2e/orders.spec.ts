@@ -224,6 +224,31 @@ test.describe('paying from the list', () => {
   })
 })
 
+test.describe('paying an exchange order from the list', () => {
+  test('asks the ORBQ notice, then the password, and leaves the list once paid', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/user'))
+    await on(page, 'pages/index/user').getByRole('button', { name: '待支付' }).click()
+    await cards(page).first().getByRole('button', { name: '立即支付' }).click()
+    await expect(page.getByText('ORBQ专区商品不支持售后退款')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('20 ORBQ')).toBeVisible()
+    await page.getByRole('button', { name: '确认支付' }).click()
+    const keys = page
+      .getByRole('dialog', { name: '输入支付密码' })
+      .getByRole('group', { name: '数字键盘' })
+    for (const digit of '246810')
+      await keys.getByRole('button', { name: digit, exact: true }).click()
+    await expect(on(page, 'pages/index/user')).toBeVisible({ timeout: 4000 })
+    const sent = await app.requests('/orders/confirmpaybypasswd')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.fields).toMatchObject({ orderIds: '1002', payType: '1', passwd: '246810' })
+  })
+})
+
 test.describe('pay page', () => {
   test('shows and charges what the server states, not the price of the address', async ({
     page,
