@@ -1,5 +1,11 @@
 /// <reference types="vite/client" />
 
+declare module '*.svg?component' {
+  import type { Component } from 'vue'
+  const picture: Component
+  export default picture
+}
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string
   readonly VITE_TEST_API_BASE?: string

@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, renameSync, rmSync } from 'node:fs'
+import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -20,6 +20,79 @@ const rpx = {
     if (decl.value.includes('rpx'))
       decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
   },
+}
+
+// The kit's icon styles inline its whole icon font (~29 KB gzip) into every chunk with a control
+// that may draw an icon. Our icons are inline SVG (components/my-icon), so the kit's icon class
+// keeps its box and loses the font and the glyph table.
+const KIT_ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+function kitIconsWithoutFont(): Plugin {
+  return {
+    name: 'kit-icons-without-font',
+    enforce: 'pre',
+    load(id) {
+      if (!KIT_ICON_CSS.test(id.split('?')[0])) return undefined
+      return '.van-icon{position:relative;display:inline-block}.van-icon__image{display:block;width:1em;height:1em;object-fit:contain}'
+    },
+  }
+}
+
+// The first page a cold start shows is fetched beside the entry script instead of after it has
+// run: the home, or the goods detail that a shared goods card opens. A few lines in index.html
+// read the route from the address and ask for that page's chunks and styles (as a preload: the
+// page applies its styles itself when it loads, and waits for them).
+function preloadFirstPage(pages: Record<string, string>): Plugin {
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const filesOf = (src: string) => {
+          const page = chunks.find((c) => c.facadeModuleId?.endsWith(src))
+          const scripts = new Set<string>()
+          const styles = new Set<string>()
+          const visit = (file: string) => {
+            const chunk = byFile.get(file)
+            if (!chunk || chunk.isEntry || scripts.has(file)) return
+            scripts.add(file)
+            chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+            chunk.imports.forEach(visit)
+          }
+          if (page) visit(page.fileName)
+          return [[...styles], [...scripts]]
+        }
+        const sources = [...new Set(Object.values(pages))]
+        const files = sources.map(filesOf)
+        const routes = Object.fromEntries(
+          Object.entries(pages).map(([route, src]) => [route, sources.indexOf(src)]),
+        )
+        const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},m=/^#\\/?([^?]*)/.exec(location.hash),p=f[r[m?m[1]:""]];if(!p)return;function a(k,h,t){var l=document.createElement("link");l.rel=k;if(t)l.as=t;l.crossOrigin="";l.href="./"+h;document.head.appendChild(l)}p[0].forEach(function(h){a("preload",h,"style")});p[1].forEach(function(h){a("modulepreload",h)})})()`
+        return [{ tag: 'script', children: script, injectTo: 'head' }]
+      },
+    },
+  }
+}
+
+// `import X from './a.svg?component'`: one of our own small pictures as inline SVG. An <img> of
+// an SVG builds a whole SVG document for each picture (some 8 ms of a slow phone's main thread);
+// the first screens draw theirs inline instead.
+function svgComponents(): Plugin {
+  return {
+    name: 'svg-components',
+    enforce: 'pre',
+    async load(id) {
+      const [file, query] = id.split('?')
+      if (query !== 'component' || !file.endsWith('.svg')) return undefined
+      const { compileTemplate } = await import('vue/compiler-sfc')
+      const source = readFileSync(file, 'utf8')
+      const { code, errors } = compileTemplate({ id: file, filename: file, source })
+      if (errors.length) throw new Error(`${file}: ${String(errors[0])}`)
+      return `${code}\nexport default { render }`
+    },
+  }
 }
 
 // Test runs in one tree may build at the same time: each build is written beside the output
@@ -46,11 +119,21 @@ function swapInWhole(): Plugin {
 }
 
 export default defineConfig({
+  // Every component of ours and of the kit uses `setup`: the Options API code stays out of the
+  // entry, which every first screen waits for.
+  define: { __VUE_OPTIONS_API__: 'false' },
   css: { postcss: { plugins: [rpx] } },
   base: './',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    kitIconsWithoutFont(),
+    svgComponents(),
+    preloadFirstPage({
+      '': '/src/pages/index/home.vue',
+      'pages/index/home': '/src/pages/index/home.vue',
+      'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
+    }),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),

@@ -9,7 +9,7 @@ const stack = (page: Page) =>
       .map((p) => p.route),
   )
 const toast = (page: Page) => page.locator('.app-toast__text')
-const dialog = (page: Page) => page.locator('.van-dialog')
+const dialog = (page: Page) => page.locator('.app-modal')
 
 const SET = 'pages1/paymentpassword/paymentpassword'
 const CHANGE = 'pages1/changepassword/changepassword'

@@ -189,7 +189,7 @@ test.describe('goods detail', () => {
     const popup = await openSpecPopup(page, 82, '加入购物车')
     await popup.getByRole('button', { name: '加入购物车' }).click()
     await expect(page.getByText('orbq兑换专区的商品不能加入购物车!')).toBeVisible()
-    await popup.locator('.van-popup__close-icon').click()
+    await popup.getByRole('button', { name: '关闭' }).click()
     await detail(page).getByRole('button', { name: '购物车', exact: true }).click()
     await expect(detail(page)).toBeVisible()
     expect(await app.requests('/orders/cart/create')).toHaveLength(0)

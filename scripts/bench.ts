@@ -1,250 +1,175 @@
-// npm run bench: builds the app, prints every JS/CSS chunk with its gzip size, the home page's
-// first-load bytes, and cold-load timings in Chromium on a throttled phone-sized page.
-// Budgets are printed as "ok" / "over" beside the figures; they never fail the run.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+// npm run bench: builds the app and prints what a phone user waits for. Bytes: each route's first
+// open by deep link, the home's first load with and without the update dialog. Times: cold loads
+// at CPU 1x and 4x until the home's goods list and the goods detail's price and pictures show,
+// and LCP, each beside a one-line floor page loaded the same way in the same run.
+// Budgets are printed as "ok" / "over"; they never fail the run. `--chunks` lists every file,
+// `--sizes` skips the loads.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium } from '@playwright/test'
 import { build } from 'vite'
+import { bytesBy, coldLoad, FLOOR_HTML, FLOOR_PATH, median, type LoadFigures } from './bench/loads'
+import {
+  ENTRY_KEY,
+  gzipOf,
+  HOME_SRC,
+  measureFiles,
+  routeOpens,
+  staticClosure,
+  UPDATE_DIALOG_SRC,
+  type Manifest,
+} from './bench/sizes'
 import { chromiumPath, DIST_DIR, startAppServer } from './serve'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-const HOME_SRC = 'src/pages/index/home.vue'
 const KB = 1000
-const BUDGET = { firstLoadKb: 60, routeChunkKb: 40, fcpMs: 1000 }
-const RUNS = 5
-const CPU_SLOWDOWN = 4
-const TARGETS = [
-  { name: 'home', hash: '', route: 'pages/index/home' },
-  { name: 'goods detail', hash: '/pages1/shop/productDet?id=1', route: 'pages1/shop/productDet' },
-]
-
-type Group = 'main' | 'pages1' | 'pages2' | 'shared'
-const GROUPS: Group[] = ['main', 'pages1', 'pages2', 'shared']
-
-interface ManifestChunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
-type Manifest = Record<string, ManifestChunk>
-
-interface Asset {
-  file: string
-  raw: number
-  gzip: number
-  group: Group
-  /** Built from a page of the page table. */
-  route: boolean
-}
+const BUDGET = { homeKb: 60, detailKb: 80, routeKb: 100, timesFloor: 5 }
+const RUNS = Number(process.env.BENCH_RUNS) || 5
+const CPU_RATES = [1, 4]
+const DETAIL_ROUTE = 'pages1/shop/productDet'
+// Goods 1 opens on its video, whose poster no paint mark can time; goods 2 is a typical one.
+const DETAIL_ID = 2
+const CODE = ['Script', 'Stylesheet']
 
 const kb = (bytes: number) => (bytes / KB).toFixed(1)
+const ms = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '-')
 const verdict = (ok: boolean) => (ok ? 'ok' : 'over')
-const isRouteSrc = (src = '') => /^src\/pages\d?\/.+\.vue$/.test(src)
-
-function srcGroup(chunk: ManifestChunk): Group {
-  const src = chunk.src ?? ''
-  if (src.startsWith('src/pages1/')) return 'pages1'
-  if (src.startsWith('src/pages2/')) return 'pages2'
-  if (src.startsWith('src/pages/') || chunk.isEntry) return 'main'
-  return 'shared'
-}
-
-function pathGroup(file: string): Group {
-  const m = file.match(/^assets\/(pages\d?)\//)
-  if (!m) return 'shared'
-  return m[1] === 'pages' ? 'main' : (m[1] as Group)
-}
-
-function listAssets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((d) => d.isFile() && /\.(js|css)$/.test(d.name))
-    .map((d) => relative(DIST_DIR, join(d.parentPath, d.name)).split('\\').join('/'))
-    .sort()
-}
-
-function measureAssets(manifest: Manifest): Asset[] {
-  const owner = new Map<string, { group: Group; route: boolean }>()
-  // Main first, so a CSS file the entry shares with a page counts where it first loads.
-  const chunks = Object.values(manifest).sort((a, b) => Number(!!b.isEntry) - Number(!!a.isEntry))
-  for (const chunk of chunks) {
-    const info = { group: srcGroup(chunk), route: isRouteSrc(chunk.src) }
-    for (const file of [chunk.file, ...(chunk.css ?? [])])
-      if (!owner.has(file)) owner.set(file, info)
-  }
-  return listAssets(join(DIST_DIR, 'assets')).map((file) => {
-    const body = readFileSync(join(DIST_DIR, file))
-    const info = owner.get(file) ?? { group: pathGroup(file), route: false }
-    return { file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, ...info }
-  })
-}
-
-/** The JS and CSS files a manifest entry needs before it runs: its own and its static imports'. */
-function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
-  const files = new Set<string>()
-  const seen = new Set<string>()
-  const visit = (key: string) => {
-    const chunk = manifest[key]
-    if (!chunk || seen.has(key)) return
-    seen.add(key)
-    files.add(chunk.file)
-    for (const css of chunk.css ?? []) files.add(css)
-    for (const dep of chunk.imports ?? []) visit(dep)
-  }
-  keys.forEach(visit)
-  return files
-}
 
 function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)))
   for (const row of rows) {
     const cells = row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i])))
-    console.log(cells.join('  ').trimEnd())
+    console.log(`  ${cells.join('  ').trimEnd()}`)
   }
 }
 
-function printSizes(assets: Asset[], firstLoad: Set<string>) {
-  console.log(`\nChunks (kB = ${KB} bytes; gzip level 9)`)
-  for (const group of GROUPS) {
-    const inGroup = assets.filter((a) => a.group === group)
-    if (!inGroup.length) continue
-    const rows = inGroup.map((a) => [
-      `  ${a.file}`,
-      kb(a.raw),
-      kb(a.gzip),
-      a.route ? verdict(a.gzip <= BUDGET.routeChunkKb * KB) : '',
-      firstLoad.has(a.file) ? 'first load' : '',
+function printSizes(manifest: Manifest) {
+  const sizes = measureFiles(DIST_DIR)
+  if (process.argv.includes('--chunks')) {
+    console.log(`\nFiles (kB = ${KB} bytes; gzip level 9)`)
+    printTable([
+      ['file', 'raw kB', 'gzip kB'],
+      ...[...sizes].map(([f, s]) => [f, kb(s.raw), kb(s.gzip)]),
     ])
-    const raw = inGroup.reduce((s, a) => s + a.raw, 0)
-    const gzip = inGroup.reduce((s, a) => s + a.gzip, 0)
-    console.log(`\n${group} (${inGroup.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip)`)
-    printTable([['  file', 'raw kB', 'gzip kB', 'budget', ''], ...rows])
   }
-  const first = assets.filter((a) => firstLoad.has(a.file)).reduce((s, a) => s + a.gzip, 0)
-  const routes = assets.filter((a) => a.route)
-  const largest = routes.reduce<Asset | undefined>(
-    (m, a) => (m && m.gzip >= a.gzip ? m : a),
-    undefined,
-  )
-  console.log(
-    `\nhome first load: ${kb(first)} kB gzip JS+CSS in ${firstLoad.size} files ` +
-      `(budget ${BUDGET.firstLoadKb} kB): ${verdict(first <= BUDGET.firstLoadKb * KB)}`,
-  )
-  if (largest) {
+  const home = staticClosure(manifest, [ENTRY_KEY, HOME_SRC])
+  const withDialog = staticClosure(manifest, [ENTRY_KEY, HOME_SRC, UPDATE_DIALOG_SRC])
+  const opens = routeOpens(manifest, sizes)
+  const detail = opens.find((r) => r.route === DETAIL_ROUTE)
+  const largest = opens[0]
+  console.log(`\nFirst open by deep link, gzip JS+CSS (the entry's files and the route's)`)
+  printTable([
+    ['route', 'files', 'kB', `budget ${BUDGET.routeKb}`],
+    ...opens.map((r) => [
+      r.route,
+      String(r.files),
+      kb(r.gzip),
+      verdict(r.gzip <= BUDGET.routeKb * KB),
+    ]),
+  ])
+  const figures = {
+    homeFirstLoad: gzipOf(home, sizes),
+    homeWithUpdateDialog: gzipOf(withDialog, sizes),
+    detailFirstOpen: detail?.gzip ?? NaN,
+    largestRoute: largest,
+  }
+  const line = (label: string, bytes: number, budget: number, files?: number) =>
     console.log(
-      `largest route chunk: ${largest.file} ${kb(largest.gzip)} kB gzip ` +
-        `(budget ${BUDGET.routeChunkKb} kB each): ${verdict(largest.gzip <= BUDGET.routeChunkKb * KB)}`,
+      `${label}: ${kb(bytes)} kB${files ? ` in ${files} files` : ''} ` +
+        `(budget ${budget} kB): ${verdict(bytes <= budget * KB)}`,
     )
-  }
-  return { firstLoadGzip: first, largestRouteChunk: largest }
+  console.log('')
+  line('home first load', figures.homeFirstLoad, BUDGET.homeKb, home.size)
+  line('home first load with the update dialog', figures.homeWithUpdateDialog, BUDGET.homeKb)
+  line('goods detail first open', figures.detailFirstOpen, BUDGET.detailKb, detail?.files)
+  if (largest) line(`largest route first open (${largest.route})`, largest.gzip, BUDGET.routeKb)
+  return figures
 }
 
-interface LoadFigures {
-  fcp: number
-  shown: number
-  bytesShown: number
-  bytesIdle: number
+interface Target {
+  name: string
+  hash: string
+  /** The `elementtiming` marks whose latest paint is "shown". */
+  marks: string[]
 }
 
-async function coldLoad(browser: Browser, url: string, route: string): Promise<LoadFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
-  try {
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    let bytes = 0
-    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength))
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(url, { waitUntil: 'commit' })
-    // The page is shown once the splash is gone and the route's page is on screen.
-    const shown = await page
-      .waitForFunction(
-        (r) => {
-          const el = document.querySelector(`[data-route="${r}"]`)
-          const visible = !!el?.checkVisibility()
-          return !document.getElementById('splash') && visible && performance.now()
-        },
-        route,
-        { timeout: 20_000 },
-      )
-      .then(
-        (h) => h.jsonValue() as Promise<number>,
-        () => NaN,
-      )
-    const bytesShown = bytes
-    const fcp = await page
-      .waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime || false,
-        undefined,
-        { timeout: 10_000 },
-      )
-      .then(
-        (h) => h.jsonValue() as Promise<number>,
-        () => NaN,
-      )
-    await page.waitForLoadState('networkidle').catch(() => undefined)
-    return { fcp, shown, bytesShown, bytesIdle: bytes }
-  } finally {
-    await context.close()
-  }
-}
+const TARGETS: Target[] = [
+  { name: 'floor page', hash: '', marks: ['floor'] },
+  { name: 'home: goods list', hash: '', marks: ['home-goods'] },
+  {
+    name: 'goods detail: price',
+    hash: `/${DETAIL_ROUTE}?id=${DETAIL_ID}`,
+    marks: ['detail-price'],
+  },
+  {
+    name: 'goods detail: price and pictures',
+    hash: `/${DETAIL_ROUTE}?id=${DETAIL_ID}`,
+    marks: ['detail-price', 'detail-picture'],
+  },
+]
 
-function median(values: number[]): number {
-  const ok = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
-  if (!ok.length) return NaN
-  const mid = ok.length >> 1
-  return ok.length % 2 ? ok[mid] : (ok[mid - 1] + ok[mid]) / 2
-}
-
-const ms = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '-')
+const shownAt = (load: LoadFigures, marks: string[]) =>
+  Math.max(...marks.map((m) => load.marks[m] ?? NaN))
 
 async function measureLoads() {
-  const server = await startAppServer({ gzip: true })
+  const server = await startAppServer({ gzip: true, extraPages: { [FLOOR_PATH]: FLOOR_HTML } })
   const browser = await chromium.launch({ executablePath: chromiumPath() })
-  const results = []
+  const results: Record<string, unknown>[] = []
+  const pages = [
+    { key: 'floor', url: `${server.origin}${FLOOR_PATH}` },
+    { key: 'home', url: `${server.origin}/` },
+    { key: 'detail', url: `${server.origin}/#/${DETAIL_ROUTE}?id=${DETAIL_ID}` },
+  ]
   try {
-    for (const t of TARGETS) {
-      const url = `${server.origin}/${t.hash ? `#${t.hash}` : ''}`
-      const runs: LoadFigures[] = []
-      for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, t.route))
-      const pick = (k: keyof LoadFigures) => median(runs.map((r) => r[k]))
-      results.push({
-        name: t.name,
-        fcp: pick('fcp'),
-        shown: pick('shown'),
-        bytesShown: pick('bytesShown'),
-        bytesIdle: pick('bytesIdle'),
+    for (const cpu of CPU_RATES) {
+      const runs: Record<string, LoadFigures[]> = { floor: [], home: [], detail: [] }
+      // Floor, home and detail in turn, so a slow moment of the machine hits all three alike.
+      for (let i = 0; i < RUNS; i++)
+        for (const p of pages) runs[p.key].push(await coldLoad(browser, p.url, cpu))
+      const floor = median(runs.floor.map((l) => shownAt(l, ['floor'])))
+      const rows = TARGETS.map((t) => {
+        const loads = t.name === 'floor page' ? runs.floor : t.hash ? runs.detail : runs.home
+        const shown = median(loads.map((l) => shownAt(l, t.marks)))
+        const row = {
+          cpu,
+          page: t.name,
+          shown,
+          timesFloor: shown / floor,
+          lcp: median(loads.map((l) => l.lcp)),
+          codeAtShown: median(loads.map((l) => bytesBy(l, CODE, shownAt(l, t.marks)))),
+          codeAtIdle: median(loads.map((l) => bytesBy(l, CODE))),
+          allAtIdle: median(loads.map((l) => bytesBy(l, [...CODE, 'Image', 'Fetch', 'XHR']))),
+        }
+        results.push(row)
+        return row
       })
+      console.log(`\nCPU ${cpu}x: cold loads (375x812, cache off, gzip on), median of ${RUNS}`)
+      printTable([
+        ['shown', 'ms', 'x floor', 'LCP ms', 'JS+CSS kB then', 'JS+CSS kB idle', 'all kB idle'],
+        ...rows.map((r) => [
+          r.page,
+          ms(r.shown),
+          Number.isFinite(r.timesFloor) ? r.timesFloor.toFixed(1) : '-',
+          ms(r.lcp),
+          kb(r.codeAtShown),
+          kb(r.codeAtIdle),
+          kb(r.allAtIdle),
+        ]),
+      ])
     }
   } finally {
     await browser.close()
     await server.close()
   }
-  console.log(
-    `\nCold loads in Chromium: 375x812, CPU ${CPU_SLOWDOWN}x slower, cache off, gzip on; ` +
-      `median of ${RUNS}`,
-  )
-  printTable([
-    ['page', 'FCP ms', `FCP < ${BUDGET.fcpMs} ms`, 'shown ms', 'kB at shown', 'kB at idle'],
-    ...results.map((r) => [
-      r.name,
-      ms(r.fcp),
-      Number.isFinite(r.fcp) ? verdict(r.fcp < BUDGET.fcpMs) : '-',
-      ms(r.shown),
-      kb(r.bytesShown),
-      kb(r.bytesIdle),
-    ]),
-  ])
+  const at4 = (page: string) => results.find((r) => r.cpu === 4 && r.page === page)
+  for (const page of ['home: goods list', 'goods detail: price']) {
+    const times = Number(at4(page)?.timesFloor)
+    console.log(
+      `at 4x, ${page} within ${BUDGET.timesFloor}x the floor page: ` +
+        `${Number.isFinite(times) ? `${times.toFixed(1)}x, ${verdict(times <= BUDGET.timesFloor)}` : '-'}`,
+    )
+  }
   return results
 }
 
@@ -255,10 +180,10 @@ async function main() {
   const manifest = JSON.parse(
     readFileSync(join(DIST_DIR, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest
-  const firstLoad = staticClosure(manifest, ['index.html', HOME_SRC])
-  if (!manifest[HOME_SRC]) console.log(`note: ${HOME_SRC} is not in the build`)
-  const sizes = printSizes(measureAssets(manifest), firstLoad)
-  const loads = await measureLoads()
+  for (const key of [HOME_SRC, UPDATE_DIALOG_SRC])
+    if (!manifest[key]) console.log(`note: ${key} is not in the build`)
+  const sizes = printSizes(manifest)
+  const loads = process.argv.includes('--sizes') ? [] : await measureLoads()
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true })
   const out = join(ROOT, 'bench-results', 'last.json')
   writeFileSync(

@@ -48,6 +48,8 @@ export interface AppServerOptions {
    * tree) cannot swap the files under a page that is still loading its chunks.
    */
   snapshot?: boolean
+  /** Pages served from memory beside the build, by URL path (the bench's floor page). */
+  extraPages?: Record<string, string>
 }
 
 export interface AppServer {
@@ -109,11 +111,13 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
   async function serveStatic(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendStatus(res, 405, 'GET only')
     const pathname = new URL(req.url ?? '/', 'http://app.invalid').pathname
-    const file = resolveStatic(root, pathname)
+    const pages = opts.extraPages ?? {}
+    const extra = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined
+    const file = extra !== undefined ? join(root, pathname) : resolveStatic(root, pathname)
     if (!file) return sendStatus(res, 400, 'bad path')
     let body: Buffer
     try {
-      body = await readFile(file)
+      body = extra !== undefined ? Buffer.from(extra) : await readFile(file)
     } catch {
       return sendStatus(res, 404, 'not found')
     }

@@ -42,27 +42,40 @@ describe('token gate', () => {
   })
 
   it.each([
-    ['/user/allowed/getendappversion', {}],
-    ['/sms/allowed/sendverifycodesmsbyphone', { phone: '13800138000' }],
-    ['/sms/allowed/loginverifycodesmsbyapp', { phone: '13800138000' }],
-    ['/goods/getallhomebanner', {}],
-  ])('should answer %s without a token', async (path, fields) => {
-    expect((await demo.call(path, fields)).code).toBe(0)
+    ['/user/allowed/getendappversion', {}, 0],
+    ['/sms/allowed/sendverifycodesmsbyphone', { phone: '13800138000' }, 0],
+    ['/sms/allowed/loginverifycodesmsbyapp', { phone: '13800138000' }, 0],
+    ['/user/allowed/loginbyapp', { userName: '13800138000', passwd: 'abc12345' }, 0],
+    ['/user/allowed/loginbyapp', {}, 422],
+    ['/user/allowed/verifycodeloginbyapp', { userName: '13800138000', code: '1' }, 1001],
+    ['/user/allowed/userregister', { phone: '13700137000' }, 422],
+    ['/user/allowed/userlogin', { code: 'wx-login-code' }, 1001],
+    ['/user/allowed/getuserwalletbyjscode', { userPhone: '13800138000', code: '1' }, 1001],
+    ['/goods/getallhomebanner', {}, 0],
+  ])('should answer %s %j to a visitor on its own terms: code %j', async (path, fields, code) => {
+    const reply = await demo.call(path, fields)
+    expect(reply.code).toBe(code)
   })
 
-  it.each(['/user/allowed/loginbyapp', '/user/allowed/verifycodeloginbyapp'])(
-    'should judge %s on its fields, not on a token',
+  it.each(['/user/allowed/userlogin', '/user/allowed/getuserwalletbyjscode'])(
+    'should tell a visitor plainly why %s, which needs a messaging-app login code, is refused',
     async (path) => {
-      const reply = await demo.call(path, {})
-      expect(reply.code).not.toBe(1)
-      expect(Number(reply.code) % 100).not.toBe(0)
+      expect((await demo.call(path, {})).msg).toBe('浏览器中无法取得微信登录凭证，请用手机号登录')
     },
   )
+
+  it.each([
+    ['an operation the demo leaves out', '/orders/nothing'],
+    ['a catalogue operation the demo may not model yet', '/voucher/getvouchervobyuserid'],
+    ['a modelled one', NEEDS_USER],
+  ])('should answer code 1 to a visitor for %s', async (_kind, path) => {
+    expect(await demo.call(path, {})).toEqual({ code: 1, msg: '请先登录' })
+  })
 })
 
 describe('routing', () => {
-  it('should name an unknown path in a 404 envelope with HTTP 200', async () => {
-    const res = await demo.post('/orders/nothing', { a: '1' })
+  it('should name an unknown path in a 404 envelope with HTTP 200 to a signed-in user', async () => {
+    const res = await demo.post('/orders/nothing', { a: '1' }, await demo.signIn())
     expect(res.status).toBe(200)
     expect(await res.json()).toEqual({ code: 404, msg: '演示服务器未提供 /orders/nothing' })
   })

@@ -31,6 +31,8 @@ import { wxpayOps } from './wxpay/index'
 
 export const API_BASE = '/api'
 
+const OPEN_PATH = /^\/\w+\/allowed\//
+
 // One folder per catalogue area; its index adds the area's operations here.
 const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps]
 
@@ -136,10 +138,13 @@ export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
     if (fault && faultAnswers(fault)) return sendFault(res, fault)
 
-    if (!operation) return sendEnvelope(res, notFound(path))
     const token = bearerToken(authorization)
     const user = (token && userByToken(state, token)) || null
-    if (operation.auth && !user) return sendEnvelope(res, refuse(NEED_LOGIN_MSG, CODE.needLogin))
+    // A visitor learns to sign in before learning what the demo leaves out, as from the real
+    // server: only the paths marked "allowed" are open without a sign-in, modelled or not.
+    const open = operation ? !operation.auth : OPEN_PATH.test(path)
+    if (!open && !user) return sendEnvelope(res, refuse(NEED_LOGIN_MSG, CODE.needLogin))
+    if (!operation) return sendEnvelope(res, notFound(path))
     if (body.refusal) return sendEnvelope(res, body.refusal)
 
     let result: unknown
@@ -174,7 +179,8 @@ export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
 
   async function dispatch(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (url.pathname === `${API_BASE}/__test` || url.pathname.startsWith(`${API_BASE}/__test/`)) {
-      if (opts.testRoutes) return serveTestRoute(req, res, url, { bench, reset })
+      if (opts.testRoutes)
+        return serveTestRoute(req, res, url, { bench, reset, state: () => state })
     }
     const path = url.pathname.slice(API_BASE.length) || '/'
     if (serveGet(req, res, path)) return

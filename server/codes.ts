@@ -13,3 +13,5 @@ export const CODE = {
 
 export const OK_MSG = '操作成功'
 export const NEED_LOGIN_MSG = '请先登录'
+// What the messaging-app sign-ins need a browser cannot supply.
+export const NO_MESSAGING_LOGIN = '浏览器中无法取得微信登录凭证，请用手机号登录'

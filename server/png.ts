@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { deflateSync } from 'node:zlib'
+import { deflateSync, inflateSync } from 'node:zlib'
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -108,4 +108,58 @@ export function avatarPng(size = 120): Buffer {
     }
   }
   return encodePng(size, size, 3, pixels)
+}
+
+export interface DecodedPng {
+  width: number
+  height: number
+  channels: 1 | 3
+  pixels: Uint8Array
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)]
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c
+}
+
+/** Reads an 8-bit grey or RGB PNG without interlacing, as our own data files are. */
+export function decodePng(png: Buffer): DecodedPng {
+  if (!png.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    throw new Error('not a PNG')
+  let width = 0
+  let height = 0
+  let channels: 1 | 3 = 1
+  const data: Buffer[] = []
+  for (let at = 8; at + 8 <= png.length;) {
+    const len = png.readUInt32BE(at)
+    const type = png.subarray(at + 4, at + 8).toString('latin1')
+    const body = png.subarray(at + 8, at + 8 + len)
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0)
+      height = body.readUInt32BE(4)
+      if (body[8] !== 8 || (body[9] !== 0 && body[9] !== 2) || body[12] !== 0)
+        throw new Error('only 8-bit grey or RGB PNGs without interlacing are read')
+      channels = body[9] === 2 ? 3 : 1
+    } else if (type === 'IDAT') data.push(body)
+    at += 12 + len
+  }
+  const raw = inflateSync(Buffer.concat(data))
+  const stride = width * channels
+  if (raw.length !== (stride + 1) * height) throw new Error('PNG data does not fit its size')
+  const pixels = new Uint8Array(stride * height)
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]
+    const row = y * stride
+    for (let x = 0; x < stride; x++) {
+      const v = raw[y * (stride + 1) + 1 + x]
+      const a = x >= channels ? pixels[row + x - channels] : 0
+      const b = y ? pixels[row - stride + x] : 0
+      const c = x >= channels && y ? pixels[row - stride + x - channels] : 0
+      const add = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter]
+      if (add === undefined) throw new Error(`unknown PNG row filter ${filter}`)
+      pixels[row + x] = (v + add) & 0xff
+    }
+  }
+  return { width, height, channels, pixels }
 }

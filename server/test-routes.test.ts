@@ -149,7 +149,7 @@ describe('request record', () => {
   })
 
   it('should leave picture reads and test routes out', async () => {
-    await fetch(`${demo.base}/api/static/goods/1.svg`)
+    await fetch(`${demo.base}/api/static/goods/1.png`)
     await recorded()
     expect(await recorded()).toEqual([])
   })
@@ -165,7 +165,10 @@ describe('without test routes', () => {
   it('should treat /api/__test like any unknown path', async () => {
     const plain = await startDemo(false)
     try {
-      const res = await fetch(`${plain.base}/api/__test/reset`, { method: 'POST' })
+      const res = await fetch(`${plain.base}/api/__test/reset`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${await plain.signIn()}` },
+      })
       expect(await res.json()).toEqual({ code: 404, msg: '演示服务器未提供 /__test/reset' })
     } finally {
       await plain.close()

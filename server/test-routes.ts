@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { FORM_LIMIT, readBody } from './body'
+import { findUserByPhone, type DemoState } from './db'
 import { sendEnvelope, sendJson, sendText } from './reply'
+import { reviewApplication } from './user/merchant'
 
 // Routes for browser tests under /api/__test, mounted only when asked for: reset, the record
-// of API requests, and faults that make an operation answer slowly or wrongly.
+// of API requests, faults that make an operation answer slowly or wrongly, and the merchant review.
 
 export interface Fault {
   path: string
@@ -105,6 +107,7 @@ export function sendFault(res: ServerResponse, fault: Fault): void {
 export interface TestRouteContext {
   bench: Bench
   reset(): void
+  state(): DemoState
 }
 
 export async function serveTestRoute(
@@ -141,6 +144,32 @@ export async function serveTestRoute(
     ctx.bench.addFault(fault)
     return sendJson(res, 200, { ok: true })
   }
-  const known = ['/reset', '/requests', '/fault'].includes(route)
+  if (route === '/review' && method === 'POST') {
+    const read = await readBody(req, FORM_LIMIT)
+    if (read === 'aborted') return
+    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
+    return review(res, read.body.toString('utf8'), ctx.state())
+  }
+  const known = ['/reset', '/requests', '/fault', '/review'].includes(route)
   sendJson(res, known ? 405 : 404, { error: known ? 'method not allowed' : 'no such test route' })
+}
+
+// Moves a user's submitted application through review: { phone, authStatus: 0 | 1 | 2, authNote? }.
+function review(res: ServerResponse, body: string, state: DemoState): void {
+  let input: unknown
+  try {
+    input = JSON.parse(body)
+  } catch {
+    return sendJson(res, 400, { error: 'body is not JSON' })
+  }
+  const { phone, authStatus, authNote } = (input ?? {}) as Record<string, unknown>
+  const user = typeof phone === 'string' ? findUserByPhone(state, phone) : undefined
+  if (!user) return sendJson(res, 400, { error: 'unknown phone' })
+  if (authStatus !== 0 && authStatus !== 1 && authStatus !== 2)
+    return sendJson(res, 400, { error: 'authStatus must be 0, 1 or 2' })
+  if (authNote !== undefined && typeof authNote !== 'string')
+    return sendJson(res, 400, { error: 'authNote must be text' })
+  if (!reviewApplication(state, user.id, authStatus, authNote))
+    return sendJson(res, 409, { error: 'no submitted application' })
+  sendJson(res, 200, { ok: true })
 }

@@ -4,8 +4,9 @@ import { address } from '@/api/request'
 import { installHistorySync } from '@/platform/history-sync'
 import { installPageScroll } from '@/platform/page-scroll'
 import { getCurrentPages } from '@/platform/router'
+import { firstScreenShown } from '@/app/first-screen'
 import { onPageRendered } from '@/app/page-rendered'
-import { ENTRY_ROUTE, preloadPackage } from '@/pages'
+import { preloadPackage } from '@/app/preload'
 import '@/styles/global.css'
 
 const app = createApp(App)
@@ -15,18 +16,14 @@ app.provide('address', address.reqAddress1)
 app.mount('#app')
 
 let splashClosed = false
-let preloaded = false
-onPageRendered((entry) => {
-  if (!splashClosed) {
-    splashClosed = true
-    document.getElementById('splash')?.remove()
-  }
-  if (!preloaded && entry.route === ENTRY_ROUTE) {
-    preloaded = true
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-    idle(() => preloadPackage('pages1'))
-  }
+onPageRendered(() => {
+  if (splashClosed) return
+  splashClosed = true
+  document.getElementById('splash')?.remove()
 })
+// The page table loads pages1 ahead of time once the home is shown; the home reports when its
+// first screen is complete, so the preload never competes with it.
+void firstScreenShown.then(() => preloadPackage('pages1'))
 
 installPageScroll()
 installHistorySync()

@@ -146,10 +146,3 @@ export const pageTable: ReadonlyMap<string, PageDef> = new Map(
 )
 
 export const routes: readonly Route[] = ROUTES
-
-/** Loads every built page of a package in the background, so its first opening is instant. */
-export function preloadPackage(pkg: PackageName): void {
-  for (const def of pageTable.values()) {
-    if (def.pkg === pkg && def.built) def.load().catch(() => {})
-  }
-}

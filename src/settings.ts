@@ -24,8 +24,8 @@ export const settings = {
   orbzSiteTest: pick(env.VITE_ORBZ_SITE_TEST, 'https://orbz-test.example.com'),
   emptyImage: pick(env.VITE_EMPTY_IMAGE, ''),
   fixedAvatar: pick(env.VITE_FIXED_AVATAR, '/api/static/avatar.png'),
-  homeZoneImage: pick(env.VITE_HOME_ZONE_IMAGE, '/api/static/zone/orbq.svg'),
-  homeHotImage: pick(env.VITE_HOME_HOT_IMAGE, '/api/static/hot/main.svg'),
+  homeZoneImage: pick(env.VITE_HOME_ZONE_IMAGE, '/api/static/zone/orbq.png'),
+  homeHotImage: pick(env.VITE_HOME_HOT_IMAGE, '/api/static/hot/main.png'),
 } as const
 
 export const APP_NAME = 'Zandelo商城'

@@ -68,7 +68,7 @@ export function categoryTree(): CategoryRoot[] {
       name: branchName,
       children: leaves.map((leafName, k) => {
         const id = (i + 1) * 10000 + (j + 1) * 100 + k + 1
-        return { id, name: leafName, img: picturePath('category', id) }
+        return { id, name: leafName, img: picturePath('category', id, leafName) }
       }),
     })),
   }))

@@ -76,13 +76,13 @@ export interface GoodsSeed {
 }
 
 export const STORES: StoreSeed[] = [
-  { id: 1, name: '臻选数码旗舰店', logo: picturePath('store', 1) },
-  { id: 2, name: '优品服饰专营店', logo: picturePath('store', 2) },
-  { id: 3, name: '花漾美妆小铺', logo: picturePath('store', 3) },
-  { id: 4, name: '田园鲜食铺', logo: picturePath('store', 4) },
-  { id: 5, name: '家和家居馆', logo: picturePath('store', 5) },
-  { id: 6, name: 'ORBQ兑换中心', logo: picturePath('store', 6) },
-]
+  '臻选数码旗舰店',
+  '优品服饰专营店',
+  '花漾美妆小铺',
+  '田园鲜食铺',
+  '家和家居馆',
+  'ORBQ兑换中心',
+].map((name, i) => ({ id: i + 1, name, logo: picturePath('store', i + 1, name) }))
 
 /** Demo video address (served beside the demo pictures). */
 export const DEMO_VIDEO = '/api/static/video/goods-demo.mp4'
@@ -277,13 +277,13 @@ function buildSkus(goodsId: number, kind: SpecKind, specs: SpecGroupSeed[], base
   })
 }
 
-function buildEvaluations(goodsId: number): EvaluationSeed[] {
+function buildEvaluations(goodsId: number, goodsName: string): EvaluationSeed[] {
   if (goodsId % 5 === 4) return []
   const count = 1 + (goodsId % 4)
   return Array.from({ length: count }, (_, i) => {
     const pics = (goodsId + i) % 3
     const imgs = Array.from({ length: pics }, (_, p) =>
-      picturePath('evaluate', `${goodsId}-${i}-${p}`),
+      picturePath('evaluate', `${goodsId}-${i}-${p}`, goodsName, '买家秀'),
     )
     if (goodsId === 1 && i === 0) imgs.push(DEMO_VIDEO)
     const c = (goodsId + i) % COMMENTS.length
@@ -320,7 +320,7 @@ function buildGoods(
   const specs = buildSpecs(id, plan.spec)
   const price = round2(plan.base * (1 + k * 0.15) + (id % 3) * 0.5)
   const skus = buildSkus(id, plan.spec, specs, price)
-  const evaluations = buildEvaluations(id)
+  const evaluations = buildEvaluations(id, name)
   const good = evaluations.filter((e) => e.good).length
   return {
     id,
@@ -341,15 +341,20 @@ function buildGoods(
     isPromotion: id % 11 === 4 ? 1 : 0,
     noPraise: id % 6 === 2 ? 1 : 0,
     hot: id % 10 === 1,
-    mainImg: picturePath('goods', id),
+    mainImg: picturePath('goods', id, name),
     video: id === 1 ? DEMO_VIDEO : '',
     productImgList: [
-      picturePath('goods', id),
-      picturePath('goods', `${id}-2`),
-      picturePath('goods', `${id}-3`),
+      picturePath('goods', id, name),
+      picturePath('goods', `${id}-2`, name, '细节展示'),
+      picturePath('goods', `${id}-3`, name, '实拍图'),
     ],
     imgDetailsList:
-      id % 8 === 3 ? [] : [picturePath('goods', `d${id}-1`), picturePath('goods', `d${id}-2`)],
+      id % 8 === 3
+        ? []
+        : [
+            picturePath('goods', `d${id}-1`, name, '宝贝详情'),
+            picturePath('goods', `d${id}-2`, name, '品质保障'),
+          ],
     detailHtml:
       id % 4 === 1
         ? `<p><strong>${name}</strong>：精选材料，严格品控。</p><p>七天无理由退换，正品保障。</p>`

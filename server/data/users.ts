@@ -45,4 +45,25 @@ export const USER_SEEDS: UserSeed[] = [
     recommendPhone: '',
     isRecommend: 2,
   },
+  // Merchant applications in each review state (server/data/merchants.ts).
+  applicant(3, '15800158001', 'ZD7001'),
+  // Approved and a merchant: the user centre shows the bookkeeping card.
+  { ...applicant(4, '15800158002', 'ZD7002'), isStore: 1 },
+  applicant(5, '15800158003', 'ZD7003'),
 ]
+
+function applicant(id: number, phone: string, invitationCode: string): UserSeed {
+  return {
+    id,
+    phone,
+    password: 'abc12345',
+    nickName: '',
+    avatarUrl: '/api/static/avatar.png',
+    isAuth: 1,
+    isPerfect: 1,
+    isStore: 0,
+    invitationCode,
+    recommendPhone: DEMO_PHONE,
+    isRecommend: 1,
+  }
+}

@@ -15,7 +15,7 @@ describe('open storefront data', () => {
     expect(reply.data?.dataList).toHaveLength(3)
     for (const banner of reply.data?.dataList ?? []) {
       const res = await fetch(`${demo.base}${banner.imgPath}`)
-      expect(res.headers.get('content-type')).toBe('image/svg+xml')
+      expect(res.headers.get('content-type')).toBe('image/png')
     }
   })
 })

@@ -17,7 +17,7 @@ export interface HomeBanner {
 const BANNERS: HomeBanner[] = [
   {
     id: 1,
-    imgPath: picturePath('banner', 1),
+    imgPath: picturePath('banner', 1, '新品上市'),
     title: '新品上市',
     type: 1,
     goodsId: 19,
@@ -25,7 +25,7 @@ const BANNERS: HomeBanner[] = [
   },
   {
     id: 2,
-    imgPath: picturePath('banner', 2),
+    imgPath: picturePath('banner', 2, 'ORBQ专区'),
     title: 'ORBQ专区',
     type: 2,
     goodsId: null,
@@ -33,7 +33,7 @@ const BANNERS: HomeBanner[] = [
   },
   {
     id: 3,
-    imgPath: picturePath('banner', 3),
+    imgPath: picturePath('banner', 3, '周年庆'),
     title: '周年庆',
     type: 3,
     goodsId: null,
@@ -43,35 +43,35 @@ const BANNERS: HomeBanner[] = [
 
 // `href` empty opens the category goods list; `type` "2" needs an authorised user.
 const SHORTCUTS = [
-  { id: 10101, title: '手机', icon: picturePath('shortcut', 'phone'), href: '', type: '1' },
-  { id: 20101, title: '女装', icon: picturePath('shortcut', 'dress'), href: '', type: '1' },
-  { id: 30101, title: '护肤', icon: picturePath('shortcut', 'care'), href: '', type: '1' },
-  { id: 40101, title: '零食', icon: picturePath('shortcut', 'snack'), href: '', type: '1' },
+  { id: 10101, title: '手机', icon: picturePath('shortcut', 'phone', '手机'), href: '', type: '1' },
+  { id: 20101, title: '女装', icon: picturePath('shortcut', 'dress', '女装'), href: '', type: '1' },
+  { id: 30101, title: '护肤', icon: picturePath('shortcut', 'care', '护肤'), href: '', type: '1' },
+  { id: 40101, title: '零食', icon: picturePath('shortcut', 'snack', '零食'), href: '', type: '1' },
   {
     id: 0,
     title: 'ORBQ兑换',
-    icon: picturePath('shortcut', 'orbq'),
+    icon: picturePath('shortcut', 'orbq', 'ORBQ兑换'),
     href: '/pages1/orbqconversion/orbqconversion',
     type: '1',
   },
   {
     id: 0,
     title: '生活缴费',
-    icon: picturePath('shortcut', 'bills'),
+    icon: picturePath('shortcut', 'bills', '生活缴费'),
     href: '/pages1/livingpayment/prepaidrefill',
     type: '2',
   },
   {
     id: 0,
     title: '热销榜',
-    icon: picturePath('shortcut', 'hot'),
+    icon: picturePath('shortcut', 'hot', '热销榜'),
     href: '/pages2/hotshop/hotshop',
     type: '1',
   },
   {
     id: 0,
     title: '跨境电商',
-    icon: picturePath('shortcut', 'global'),
+    icon: picturePath('shortcut', 'global', '跨境电商'),
     href: '/pages2/Anniversary/index',
     type: '1',
   },
@@ -119,7 +119,7 @@ export function homeOps(op: DefineOp): void {
     return {
       data: pageOf(hot, fields, 3).map((g) => ({
         goodsId: g.id,
-        imgPath: picturePath('hot', g.id),
+        imgPath: g.mainImg,
         name: g.name,
       })),
       total: hot.length,

@@ -1,5 +1,6 @@
 import type { DefineOp } from '../registry'
 import { addressOps } from './addresses'
+import { bookkeepingOps } from './bookkeeping'
 import { cartOps } from './cart'
 import { createOps } from './create'
 import { evaluationOps } from './evaluations'
@@ -11,4 +12,5 @@ export function ordersOps(op: DefineOp): void {
   createOps(op)
   addressOps(op)
   evaluationOps(op)
+  bookkeepingOps(op)
 }

@@ -4,6 +4,7 @@ import { invitationOps } from './invitation'
 import { merchantOps } from './merchant'
 import { payPasswordOps } from './pay-password'
 import { profileOps } from './profile'
+import { ratioOps } from './ratios'
 import { regionOps } from './regions'
 import { signInOps } from './sign-in'
 import { uploadOps } from './uploads'
@@ -15,6 +16,7 @@ export function userOps(op: DefineOp): void {
   profileOps(op)
   payPasswordOps(op)
   merchantOps(op)
+  ratioOps(op)
   walletOps(op)
   regionOps(op)
   invitationOps(op)

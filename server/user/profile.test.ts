@@ -102,6 +102,11 @@ describe('profile completion', () => {
   })
 
   it('should need a signed-in user', async () => {
-    for (const path of [SEND, BIND, REFERRER]) expect((await demo.call(path, {})).code).toBe(1)
+    for (const path of [SEND, REFERRER]) expect((await demo.call(path, {})).code).toBe(1)
+    // Open by its path, but a browser has no messaging-app code to name the account by.
+    expect(await demo.call(BIND, { userPhone: '13800138000', code: '123456' })).toEqual({
+      code: 1001,
+      msg: '浏览器中无法取得微信登录凭证，请用手机号登录',
+    })
   })
 })

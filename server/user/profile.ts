@@ -3,6 +3,7 @@ import type { UserData } from '../../src/api'
 import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { findUserByPhone, slice, userRecord, type DemoState, type DemoUser } from '../db'
+import { NO_MESSAGING_LOGIN } from '../codes'
 import { refuse, type DefineOp } from '../registry'
 import { useSmsCode } from '../sms/verify-code'
 
@@ -24,7 +25,10 @@ function profileRecord(user: DemoUser, token: string) {
 }
 
 export function profileOps(op: DefineOp): void {
-  op('/user/allowed/getuserwalletbyjscode', { auth: true }, ({ fields, user, token, state }) => {
+  // Open without a sign-in, where the messaging app's login code would name the account; a
+  // browser has none, so only a signed-in user gets past this.
+  op('/user/allowed/getuserwalletbyjscode', { auth: false }, ({ fields, user, token, state }) => {
+    if (!user || !token) return refuse(NO_MESSAGING_LOGIN, CODE.refused)
     const phone = text(fields.userPhone)
     const code = text(fields.code)
     if (!PHONE.test(phone)) return refuse('请输入正确的手机号码', CODE.badInput)

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto'
 import type { UserData } from '../../src/api'
-import { CODE } from '../codes'
+import { CODE, NO_MESSAGING_LOGIN } from '../codes'
 import {
   checkPassword,
   findUserByPhone,
@@ -59,6 +59,9 @@ export function signInOps(op: DefineOp): void {
     createUser(state, phone, password, inviter)
     return undefined
   })
+
+  // The messaging app's own sign-in takes its login code, which no browser can give.
+  op('/user/allowed/userlogin', { auth: false }, () => refuse(NO_MESSAGING_LOGIN))
 
   op('/user/allowed/loginbyapp', { auth: false }, ({ fields, state }) => {
     const phone = text(fields.userName ?? fields.phone)

@@ -47,4 +47,16 @@ export function uploadOps(op: DefineOp): void {
     if (!chosen.length) return refuse('请选择要上传的文件', CODE.badInput)
     return chosen.map((f) => keep(state, user, f))
   })
+
+  // Deletes one of the user's own stored files; an address that is no stored file (a seeded
+  // picture, one already gone) has nothing to delete.
+  op('/user/delfilebyfilepath', { auth: true }, ({ fields, state, user }) => {
+    const path = (fields.filePath ?? '').trim()
+    if (!path) return refuse('请选择要删除的文件', CODE.badInput)
+    if (!path.startsWith(FILES_PREFIX)) return undefined
+    const file = storedFile(state, path.slice(FILES_PREFIX.length))
+    if (!file) return undefined
+    if (file.ownerId !== user.id) return refuse('文件不存在', CODE.notFound)
+    state.files.delete(file.id)
+  })
 }

@@ -522,7 +522,8 @@ export const orderslist = op<
   OrderListEntry[]
 >('/orders/list')
 export const manualbill = op<OpenFields, unknown>('/orders/manualbill')
-export const manualbilllist = op<OpenFields, unknown>('/orders/manualbilllist')
+// A merchant's bookkeeping entries, one page at a time.
+export const manualbilllist = op<PageFields, BookkeepingEntry[]>('/orders/manualbilllist')
 export const notpayshippingaddress = op<OpenFields, unknown>('/orders/notpayshippingaddress')
 export const updateshippingaddress = op<OrderIdFields & { addressId: Id }, NothingRead>(
   '/orders/updateshippingaddress',
@@ -589,3 +590,16 @@ export const updaterefundlogisticsinfobyrefundid = op<
   RefundIdFields & { no: string; company: string; comCode: string },
   NothingRead
 >('/orders/refund/updaterefundlogisticsinfobyrefundid')
+
+/** One bookkeeping entry of a merchant, its values shown as the server gives them. */
+export interface BookkeepingEntry {
+  amount: number | string
+  cdate: string
+  /** The account the entry was booked for. */
+  phone: string
+  profitConcessionRatio: number | string
+  /** ORBQ tokens deducted. */
+  orbqDeductAmount: number | string
+  equalAmount: number | string
+  serviceCharge: number | string
+}

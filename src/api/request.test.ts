@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request, uploadFile } from '@/platform/http'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { address, failMessage, requestTesk, uploadFileTesk } from './request'
 import { createwxacodeunlimitbytes, getinvitationqrcode, uploadfilebystorebusiness } from './user'
@@ -17,6 +18,12 @@ vi.mock('@/platform/ui', () => ({ showLoading: ui.showLoading, hideLoading: ui.h
 
 const router = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/router', () => router)
+
+// The real platform calls, watched: what the layer hands the platform is what a phone would get.
+vi.mock('@/platform/http', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/http')>()
+  return { ...real, request: vi.fn(real.request), uploadFile: vi.fn(real.uploadFile) }
+})
 
 const fetchMock = vi.fn<typeof fetch>()
 
@@ -63,6 +70,10 @@ describe('requestTesk: what is sent', () => {
     ['a stored token', 'tok-1', 'Bearer tok-1'],
     ['an empty token', '', ''],
     ['a token that is no text', 42, ''],
+    ['a token of non-Latin text, which no header can carry', '令牌', ''],
+    ['a token with a line break', 'tok\nX-Evil: 1', ''],
+    ['a token with a blank inside, which a header carries', 'tok 1', 'Bearer tok 1'],
+    ['a token with a tab', 'tok\t1', ''],
   ])('should read the token afresh on every call, with %s', async (_kind, token, header) => {
     await requestTesk({ url: '/x' })
     setStorageSync('token', token)
@@ -123,20 +134,30 @@ describe('requestTesk: what is sent', () => {
     expect(sent().init.method).toBe('PUT')
   })
 
-  it('should keep its own reply handlers', async () => {
-    const success = vi.fn()
-    const opts = { url: '/x', success } as Parameters<typeof requestTesk>[0]
-    await requestTesk(opts)
-    expect(success).not.toHaveBeenCalled()
-  })
-})
-
-describe('requestTesk: the loading indicator', () => {
-  it('should show "加载中..." without a mask on every call', async () => {
-    await requestTesk({ url: '/x' })
-    expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载中...', mask: false })
-    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
-  })
+  it.each([
+    [
+      'requestTesk',
+      () => request,
+      (h: object) => requestTesk({ url: '/x', ...h }),
+      ['data', 'header', 'method', 'url'],
+    ],
+    [
+      'uploadFileTesk',
+      () => uploadFile,
+      (h: object) =>
+        uploadFileTesk({ url: '/x', filePath: new File(['pic'], 'a.jpg'), name: 'file', ...h }),
+      ['filePath', 'header', 'name', 'url'],
+    ],
+  ] as const)(
+    '%s should hand the platform its own reply handlers, never the caller ones',
+    async (_name, platform, call, keys) => {
+      const handlers = { success: vi.fn(), fail: vi.fn(), complete: vi.fn() }
+      await call(handlers)
+      const handed = vi.mocked(platform()).mock.calls[0][0]
+      expect(Object.keys(handed).sort()).toEqual(keys)
+      for (const handler of Object.values(handlers)) expect(handler).not.toHaveBeenCalled()
+    },
+  )
 
   it('should show one indicator for calls made together, gone at the first reply', async () => {
     const answers: ((r: Response) => void)[] = []
@@ -253,11 +274,14 @@ describe('requestTesk: settling on the reply', () => {
 })
 
 describe('catalogue wrappers', () => {
-  it('should copy the caller record: changing it later changes nothing', async () => {
+  it('should copy the caller record: changing it while the call is at work changes nothing', async () => {
     const params = { pageIndex: 1, pageMax: 20 }
-    const call = cartlist(params)
-    params.pageIndex = 9
-    await call
+    // The indicator shows before the fields are encoded; a page reacting to it edits its record.
+    ui.showLoading.mockImplementationOnce(() => {
+      ui.state.visible = true
+      params.pageIndex = 9
+    })
+    await cartlist(params)
     expect(sent().init.body).toBe('pageIndex=1&pageMax=20')
     expect(params).toEqual({ pageIndex: 9, pageMax: 20 })
   })

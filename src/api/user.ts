@@ -1,5 +1,12 @@
 // /user and /user/allowed (the latter works without sign-in): wrappers and the records they carry.
-import { op, uploadFileTesk, type NoFields, type OpenFields, type ReplyEnvelope } from './request'
+import {
+  op,
+  uploadFileTesk,
+  type FieldValue,
+  type NoFields,
+  type OpenFields,
+  type ReplyEnvelope,
+} from './request'
 
 /** The signed-in user: a sign-in's reply, kept whole under "userData"; flags are read by truth. */
 export interface UserData {
@@ -101,11 +108,14 @@ export interface StoreInfo {
   phone?: string
   name?: string
   countyCode?: string | number
-  authStatus?: MerchantAuditStatus
+  /** A `MerchantAuditStatus`, compared by value. */
+  authStatus?: MerchantAuditStatus | `${MerchantAuditStatus}`
   /** Why the audit failed. */
   authNote?: string
   /** 0 while the application is not complete. */
   isPerfects?: number | string
+  /** Further fields of the record go back as they came. */
+  [field: string]: FieldValue
 }
 
 /** The business licence, the application's first part. */
@@ -126,6 +136,8 @@ export interface LicenceInfo {
   address?: string
   scope?: string
   legalName?: string
+  /** Every further field of the saved record, and the reading's keys, go back as they came. */
+  [field: string]: FieldValue
 }
 
 /** The legal representative, the application's second part. */
@@ -143,6 +155,8 @@ export interface LegalInfo {
   formatEndDate?: string
   endDate?: string
   address?: string
+  /** Every further field of the saved record, and the reading's keys, go back as they came. */
+  [field: string]: FieldValue
 }
 
 /** The legal step's form as saved: the record with the page's validity flag and range. */
@@ -169,6 +183,8 @@ export interface SettlementAccount {
   branchName?: string
   mp?: string
   cityCode?: string | number
+  /** Every further field of the saved record, and the reading's keys, go back as they came. */
+  [field: string]: FieldValue
 }
 
 /** The store's two ratios, in percent. */

@@ -11,10 +11,14 @@ export const RECOMMEND_PHONE = 'recommendPhone'
 export const WAIT_GOTO = 'waitGoto'
 export const PHONE = 'phone'
 
-/** The stored token, or the empty text when none (or a non-text value) is stored. */
+// A token that cannot travel in a header (non-Latin text, a line break) would make every
+// request throw before it is sent, sign-in included: it counts as none.
+const HEADER_SAFE = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/
+
+/** The stored token, or the empty text when none (or nothing a header can carry) is stored. */
 export function getToken(): string {
   const t = getStorageSync(TOKEN)
-  return typeof t === 'string' ? t : ''
+  return typeof t === 'string' && HEADER_SAFE.test(t) ? t : ''
 }
 
 /** Whether a token is stored: a signed-in user, or one whose sign-in the server has yet to refuse. */

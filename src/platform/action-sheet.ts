@@ -16,6 +16,8 @@ export function openActionSheet(items: string[], title?: string): Promise<Action
           title,
           actions: items.map((name) => ({ name })),
           cancelText: '取消',
+          // The kit's close mark is a glyph of its icon font, which we never load.
+          closeable: false,
           closeOnClickAction: true,
           'onUpdate:show': (v: boolean) => (show.value = v),
           onSelect: (_: unknown, index: number) => (chosen = index),

@@ -53,13 +53,23 @@ function platform(): SystemInfo['platform'] {
 
 export function getSystemInfoSync(): SystemInfo {
   const safe = readInsets()
+  // The window's size is read only when asked for: reading it makes the browser lay the page out
+  // at once, and most callers want the insets alone (the tab bar, page headers).
   return {
     statusBarHeight: safe.top,
     safeAreaInsets: { ...safe },
-    windowWidth: window.innerWidth,
-    windowHeight: window.innerHeight,
-    screenWidth: window.screen?.width ?? window.innerWidth,
-    screenHeight: window.screen?.height ?? window.innerHeight,
+    get windowWidth() {
+      return window.innerWidth
+    },
+    get windowHeight() {
+      return window.innerHeight
+    },
+    get screenWidth() {
+      return window.screen?.width ?? window.innerWidth
+    },
+    get screenHeight() {
+      return window.screen?.height ?? window.innerHeight
+    },
     platform: platform(),
     appName: APP_NAME,
     appVersion: APP_VERSION,

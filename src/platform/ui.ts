@@ -12,8 +12,16 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
 let showing: 'toast' | 'loading' | null = null
 let toastTimer: ReturnType<typeof setTimeout> | undefined
+// The indicator asked for while a toast held the slot, until a reply hides it.
+let waiting: LoadingOptions | undefined
+let shownLoading: LoadingOptions | undefined
 
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
@@ -27,10 +35,14 @@ export function showToast(opts: ToastOptions | string): void {
         : icon === 'loading'
           ? 'loading'
           : 'text'
+  if (showing === 'loading') waiting = shownLoading
   showing = 'toast'
   clearTimeout(toastTimer)
   toastTimer = setTimeout(() => {
-    if (showing === 'toast') showing = null
+    if (showing !== 'toast') return
+    showing = null
+    // A request that outlived the toast gets its indicator after all.
+    if (waiting) showLoading(waiting)
   }, duration)
   openToast({ message: o.title, kind, duration, forbidClick: !!o.mask })
 }
@@ -40,10 +52,15 @@ export function toast(text: string, duration = 1500): void {
   showToast({ title: text, icon: 'none', duration })
 }
 
-export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+export function showLoading(opts: LoadingOptions = {}): void {
   // A message on screen outlives the indicator: requests a page starts right after a toast
   // ("登录成功", then the home page loading) must not wipe it before it can be read.
-  if (showing === 'toast') return
+  if (showing === 'toast') {
+    waiting = opts
+    return
+  }
+  waiting = undefined
+  shownLoading = opts
   showing = 'loading'
   clearTimeout(toastTimer)
   openToast({
@@ -55,6 +72,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
 }
 
 export function hideLoading(): void {
+  waiting = undefined
   if (showing !== 'loading') return
   showing = null
   closeToast()
@@ -62,6 +80,7 @@ export function hideLoading(): void {
 
 export function hideToast(): void {
   showing = null
+  waiting = undefined
   closeToast()
 }
 
@@ -79,26 +98,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// The dialog's styles are large; they load with the first dialog, not with the app.
+// The box is our own and loads with the first dialog, not with the app.
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const [{ showDialog }] = await Promise.all([
-    import('vant/es/dialog'),
-    import('vant/es/dialog/style'),
-  ])
-  try {
-    await showDialog({
-      title: opts.title || undefined,
-      message: opts.content ?? '',
-      showCancelButton: opts.showCancel !== false,
-      confirmButtonText: opts.confirmText ?? '确定',
-      cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: opts.confirmColor ?? 'var(--app-red)',
-      className: 'app-modal',
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  const { openModal } = await import('./modal')
+  const action = await openModal({
+    title: opts.title || undefined,
+    message: opts.content ?? '',
+    showCancel: opts.showCancel !== false,
+    confirmText: opts.confirmText ?? '确定',
+    cancelText: opts.cancelText ?? '取消',
+    confirmColor: opts.confirmColor ?? 'var(--app-red)',
+  })
+  return { confirm: action === 'confirm', cancel: action === 'cancel' }
 }
 
 export interface ActionSheetResult {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { h, nextTick, reactive } from 'vue'
+import { myUpload } from '../my-upload'
 import myForm from './myForm.vue'
+import DateField from './date-field.vue'
 import PickerField from './picker-field.vue'
 import type { FormOption } from './columns'
 
@@ -177,5 +179,141 @@ describe('myForm', () => {
     expect(wrapper.emitted('update:data')).toEqual([[data]])
     expect(wrapper.find('img').exists()).toBe(false)
     expect(wrapper.text()).toContain('请上传')
+  })
+
+  it.each([
+    ['without maxlength stops at 140', undefined, '140'],
+    ['with maxlength 20 stops at 20', 20, '20'],
+    ['with maxlength -1 takes any length', -1, undefined],
+  ])('a multi-line field %s', (_name, maxlength, attribute) => {
+    const option: FormOption = { column: [{ prop: 'remark', type: 'textarea', maxlength }] }
+    const wrapper = mount(myForm, { props: { option, data: {} } })
+    expect(wrapper.find('textarea').attributes('maxlength')).toBe(attribute)
+  })
+
+  it.each([
+    ['shows the tips line with hidetips', true, true],
+    ['shows no tips line without hidetips', undefined, false],
+    ['shows no tips line with hidetips false', false, false],
+  ])('a column with tips %s', (_name, hidetips, shown) => {
+    const option: FormOption = {
+      column: [{ prop: 'bank', lable: '开户行', type: 'text', hidetips, tips: '例：中国银行' }],
+    }
+    const wrapper = mount(myForm, { props: { option, data: {} } })
+    expect(wrapper.find('.my-form__tips').exists()).toBe(shown)
+    expect(wrapper.text().includes('例：中国银行')).toBe(shown)
+  })
+
+  it.each([
+    ['shows the format line by default', undefined, true],
+    ['hides the format line with hidePrompt', true, false],
+  ])('an upload column %s', (_name, hidePrompt, shown) => {
+    const option: FormOption = { column: [{ prop: 'licence', type: 'upload', hidePrompt }] }
+    const wrapper = mount(myForm, { props: { option, data: {} } })
+    expect(wrapper.text().includes('(支持jpg、png格式，大小不超过2M)')).toBe(shown)
+  })
+
+  it('should keep the stored picture address of an upload, not the envelope, and report it', async () => {
+    const option: FormOption = {
+      column: [{ prop: 'licence', type: 'upload', picType: 7, uploadURL: '/user/up' }],
+    }
+    const data = reactive<Record<string, unknown>>({})
+    const wrapper = mount(myForm, { props: { option, data } })
+    const box = wrapper.findComponent(myUpload)
+    expect(box.props()).toMatchObject({ type: 7, upload: '/user/up', placeholder: '请上传' })
+    box.vm.$emit('change', { code: 0, msg: 'ok', data: { imageUrl: '/api/files/b.png' } })
+    await nextTick()
+    expect(data.licence).toBe('/api/files/b.png')
+    expect(wrapper.emitted('update:data')).toEqual([[data]])
+  })
+
+  it.each([
+    ['opens when the form is enabled', false, true],
+    ['stays shut and read-only when the form is disabled', true, false],
+  ])('a picker column %s', async (_name, disabled, opens) => {
+    const option: FormOption = {
+      column: [
+        { prop: 'area', lable: '地区', type: 'picker', range: [{ text: '广东', value: '44' }] },
+      ],
+    }
+    const wrapper = mount(myForm, { props: { option, data: {}, disabled } })
+    expect(wrapper.findComponent(PickerField).props('readonly')).toBe(disabled)
+    await wrapper.find('.my-form-picker').trigger('click')
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(opens)
+  })
+
+  it('should let a date field respond on a disabled form, bind it two-way and report nothing', async () => {
+    const option: FormOption = { column: [{ prop: 'day', lable: '日期', type: 'date' }] }
+    const data = reactive<Record<string, unknown>>({})
+    const wrapper = mount(myForm, { props: { option, data, disabled: true } })
+    await wrapper.find('.my-form-date').trigger('click')
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(true)
+    wrapper.findComponent(DateField).vm.$emit('update:modelValue', '2024-03-05')
+    await nextTick()
+    expect(data.day).toBe('2024-03-05')
+    expect(wrapper.text()).toContain('2024-03-05')
+    expect(wrapper.emitted('update:data')).toBeUndefined()
+  })
+
+  it.each([
+    ['one named field', 'phone', ['phone']],
+    ['a list of named fields', ['phone', 'name'], ['phone', 'name']],
+  ])('validateField should check %s only and show only their messages', async (_n, names, keys) => {
+    const option: FormOption = {
+      column: [
+        { prop: 'phone', lable: '手机号', type: 'tel' },
+        { prop: 'name', lable: '姓名', type: 'text' },
+        { prop: 'code', lable: '验证码', type: 'text' },
+      ],
+      rules: {
+        phone: { rules: [{ required: true, errorMessage: '请输入手机号码' }] },
+        name: { rules: [{ required: true, errorMessage: '请输入姓名' }] },
+        code: { rules: [{ required: true, errorMessage: '请输入验证码' }] },
+      },
+    }
+    const { wrapper, inner } = formOf(option, reactive({}))
+    const failed = (await inner()
+      .validateField(names)
+      .catch((e: unknown) => e)) as { key: string }[]
+    expect(failed.map((e) => e.key)).toEqual(keys)
+    await nextTick()
+    const shown = wrapper.findAll('.van-field__error-message').map((m) => m.text())
+    expect(shown).toHaveLength(keys.length)
+    expect(shown).not.toContain('请输入验证码')
+  })
+})
+
+describe('date columns', () => {
+  it.each([
+    ['date', '2024-3-5', '2024-03-05'],
+    ['date', undefined, '2026-07-09'],
+    ['datetime', '2024-03-05 08:09', '2024-03-05 08:09:00'],
+    ['daterange', ['2024-05-01', '2024-03-02'], ['2024-03-02', '2024-05-01']],
+    [
+      'datetimerange',
+      ['2024-03-02 10:00:00', '2024-03-02 09:30:00'],
+      ['2024-03-02 09:30:00', '2024-03-02 10:00:00'],
+    ],
+  ] as const)('a %s column opened on %j confirms %j', async (kind, value, confirmed) => {
+    vi.useFakeTimers({ now: new Date(2026, 6, 9, 12) })
+    const wrapper = mount(DateField, { props: { kind, modelValue: value, placeholder: '请选择' } })
+    await wrapper.find('.my-form-date').trigger('click')
+    const picker = wrapper.findComponent({
+      name: kind === 'date' ? 'van-date-picker' : 'van-picker-group',
+    })
+    picker.vm.$emit('confirm')
+    await nextTick()
+    expect(wrapper.emitted('update:modelValue')).toEqual([[confirmed]])
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['date', '2024-03-05', '2024-03-05'],
+    ['daterange', ['2024-03-02', '2024-05-01'], '2024-03-02 至 2024-05-01'],
+    ['daterange', ['2024-03-02'], '请选择'],
+  ] as const)('a %s column shows %j as %j', (kind, value, text) => {
+    const wrapper = mount(DateField, { props: { kind, modelValue: value, placeholder: '请选择' } })
+    expect(wrapper.find('.my-form-date').text()).toBe(text)
   })
 })

@@ -124,16 +124,31 @@ describe('the upload sent', () => {
 })
 
 describe('the reply', () => {
-  it('should emit the whole envelope by input and then change, and show the picture', async () => {
-    picks(10)
-    replies(OK)
-    const wrapper = box()
-    await tap(wrapper)
-    expect(wrapper.emitted('input')).toEqual([[OK]])
-    expect(wrapper.emitted('change')).toEqual([[OK]])
-    expect(wrapper.find('img').attributes('src')).toBe('blob:local/1')
-    expect(ui.toast).not.toHaveBeenCalled()
-  })
+  it.each([
+    ['myUpload', myUpload],
+    ['myUpload2', myUpload2],
+  ])(
+    '%s should emit the whole envelope by input and then change, and show the picture',
+    async (_name, which) => {
+      picks(10)
+      replies(OK)
+      const order: string[] = []
+      const wrapper = mount(which, {
+        props: { upload: '/user/uploadfilebystorebusiness', type: '18' },
+        attrs: {
+          onInput: () => order.push('input'),
+          'onUpdate:value': () => order.push('update:value'),
+          onChange: () => order.push('change'),
+        },
+      })
+      await tap(wrapper)
+      expect(wrapper.emitted('input')).toEqual([[OK]])
+      expect(wrapper.emitted('change')).toEqual([[OK]])
+      expect(order).toEqual(['input', 'update:value', 'change'])
+      expect(wrapper.find('img').attributes('src')).toBe('blob:local/1')
+      expect(ui.toast).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['a refusal shows its msg', { code: 422, msg: '图片无法识别' }, '图片无法识别'],
@@ -188,11 +203,16 @@ describe('the box', () => {
     expect(media.previewImage).toHaveBeenCalledWith({ urls: [src], current: 0 })
   })
 
-  it('should empty itself and report the empty text by input and change on the close mark', async () => {
-    const wrapper = box({ value: '/api/files/a.png' })
+  it('should empty itself and report the empty text by input and then change on the close mark', async () => {
+    const order: string[] = []
+    const wrapper = mount(myUpload, {
+      props: { value: '/api/files/a.png' },
+      attrs: { onInput: () => order.push('input'), onChange: () => order.push('change') },
+    })
     await wrapper.find('.upload-box__close').trigger('click')
     expect(wrapper.emitted('input')).toEqual([['']])
     expect(wrapper.emitted('change')).toEqual([['']])
+    expect(order).toEqual(['input', 'change'])
     expect(wrapper.find('img').exists()).toBe(false)
   })
 

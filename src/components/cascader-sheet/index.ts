@@ -1,0 +1,1 @@
+export { default as cascaderSheet } from './cascaderSheet.vue'

@@ -1,0 +1,12 @@
+// Our icons as stroked paths on a 24-unit grid: drawn inline, so no page needs the kit's icon
+// font (about 29 KB gzip). Add a shape here rather than reaching for the kit's `van-icon`.
+export const ICONS = {
+  cross: 'M6 6l12 12M18 6L6 18',
+  arrow: 'M9 5l7 7-7 7',
+  'arrow-left': 'M15 5l-7 7 7 7',
+  success: 'M5 12.5l4.5 4.5L19 7.5',
+  share:
+    'M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4M20.5 5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM20.5 19a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
+} as const
+
+export type IconName = keyof typeof ICONS

@@ -1,0 +1,2 @@
+export { default as myIcon } from './myIcon.vue'
+export type { IconName } from './icons'

@@ -1,0 +1,1 @@
+export { default as snapCarousel } from './snapCarousel.vue'

@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { FormHandle } from '@/components/my-form'
+import { useStepSubmit } from './step-submit'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+
+const handle = (passes: boolean): FormHandle => ({
+  methodsFun: () => ({
+    validate: () => (passes ? Promise.resolve({}) : Promise.reject(new Error('rule'))),
+    validateField: () => Promise.resolve({}),
+    setRules: () => {},
+    clearValidate: () => {},
+  }),
+})
+
+describe('a step\'s "下一步"', () => {
+  it('should refuse a second tap while its save runs', async () => {
+    let finish: () => void = () => {}
+    const save = vi.fn(() => new Promise<void>((r) => (finish = r)))
+    const next = vi.fn()
+    const { submit, busy } = useStepSubmit(save, next)
+    submit()
+    submit()
+    await vi.waitFor(() => expect(busy.value).toBe(true))
+    submit()
+    expect(save).toHaveBeenCalledTimes(1)
+    finish()
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1))
+  })
+
+  it('should send nothing when a rule fails, and stay when the save fails', async () => {
+    const save = vi.fn(() => Promise.reject({ code: 1001, msg: '不行' }))
+    const next = vi.fn()
+    const step = useStepSubmit(save, next)
+    step.submit(handle(false))
+    await vi.waitFor(() => expect(step.busy.value).toBe(false))
+    expect(save).not.toHaveBeenCalled()
+    step.submit(handle(true))
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(step.busy.value).toBe(false))
+    expect(next).not.toHaveBeenCalled()
+    const { toast } = await import('@/platform/ui')
+    expect(toast).toHaveBeenCalledWith('不行')
+  })
+})

@@ -1,0 +1,36 @@
+// "下一步" of every step: the form's rules where it has any, then one save at a time.
+import { failMessage } from '@/api'
+import type { FormHandle } from '@/components/my-form'
+import { useSingleFlight } from '@/composables/use-single-flight'
+import { toast } from '@/platform/ui'
+import type { StepForm } from './records'
+
+/** The form as sent: the pickers' own trail of chosen nodes is no field of the application. */
+export function sentCopy(form: StepForm, drop: readonly string[] = []): StepForm {
+  const copy = { ...form }
+  for (const key of drop) delete copy[key]
+  return copy
+}
+
+export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
+  const guard = useSingleFlight()
+  function submit(form?: FormHandle) {
+    void guard.run(async () => {
+      if (form) {
+        try {
+          await form.methodsFun().validate()
+        } catch {
+          return
+        }
+      }
+      try {
+        await save()
+      } catch (err) {
+        toast(failMessage(err, '保存失败'))
+        return
+      }
+      next()
+    })
+  }
+  return { busy: guard.busy, submit }
+}
