@@ -205,6 +205,30 @@ test.describe('checkout', () => {
     await expect(page.locator('.pay-password__cells')).toHaveAttribute('data-typed', '0')
   })
 
+  test('"结算" waits for the pricing on its way and orders what it priced', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    await page
+      .getByRole('dialog', { name: '选择支付方式' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await app.fault({ path: '/orders/confirm', delayMs: 800, times: 1 })
+    await verify.getByRole('button', { name: '增加' }).click()
+    // The tap lands while the new quantity is being priced.
+    await verify.getByRole('button', { name: '结算' }).dispatchEvent('click')
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toBeVisible()
+    const created = await app.requests('/orders/create')
+    expect(created).toHaveLength(1)
+    expect(JSON.parse(created[0].fields.skuJson)).toEqual({ 'SKU19-6': 2 })
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toContainText('419')
+  })
+
   test('confirmation opened without its hand-over leads back to the cart', async ({
     page,
     app,
