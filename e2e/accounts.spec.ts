@@ -317,9 +317,11 @@ test.describe('user centre', () => {
       await page.goBack()
       await expect(centre).toBeVisible()
     }
-    await expect(centre.locator('.orders__badge')).toHaveText(['1', '2', '1', '3', '1'])
+    // Counted from the demo user's orders: two unpaid, one to ship, one to receive, two to
+    // evaluate, one refund under way.
+    await expect(centre.locator('.orders__badge')).toHaveText(['2', '1', '1', '2', '1'])
     await page.waitForTimeout(1800)
-    await expect(centre.locator('.orders__badge')).toHaveText(['1', '2', '1', '3', '1'])
+    await expect(centre.locator('.orders__badge')).toHaveText(['2', '1', '1', '2', '1'])
   })
 })
 
@@ -474,8 +476,9 @@ test.describe('settings', () => {
     await centre.getByRole('button', { name: '个人设置' }).click()
     const settings = on(page, 'pages1/user/userSet')
     await settings.getByRole('button', { name: '支付密码' }).click()
-    await expect(on(page, 'pages1/paymentpassword/paymentpassword')).toBeVisible()
-    expect(page.url()).toContain(`paymentpassword?tel=${DEMO_USER.phone}`)
+    // The demo user has a payment password, so the row opens the change page.
+    await expect(on(page, 'pages1/changepassword/changepassword')).toBeVisible()
+    expect(page.url()).toContain(`changepassword?tel=${DEMO_USER.phone}`)
     await page.goBack()
 
     await settings.getByRole('button', { name: '注销账号' }).click()

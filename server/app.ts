@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { discardBody, FORM_LIMIT, mediaType, parseForm, readBody, UPLOAD_LIMIT } from './body'
 import { CODE, NEED_LOGIN_MSG } from './codes'
 import { createState, userByToken, type DemoState } from './db'
+import { fundsOps } from './funds/index'
 import { goodsOps } from './goods/index'
 import { parseMultipart } from './multipart'
 import { ordersOps } from './orders/index'
@@ -34,7 +35,7 @@ export const API_BASE = '/api'
 const OPEN_PATH = /^\/\w+\/allowed\//
 
 // One folder per catalogue area; its index adds the area's operations here.
-const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps]
+const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

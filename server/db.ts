@@ -1,5 +1,4 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import type { OrderCounts } from '../src/api'
 import { USER_SEEDS, type UserSeed } from './data/users'
 
 export interface DemoUser extends Omit<UserSeed, 'password'> {
@@ -27,8 +26,6 @@ export interface DemoState {
   files: Map<string, StoredFile>
   /** phone -> the last code sent to it */
   smsCodes: Map<string, SentCode>
-  /** Fixed badge counts until the demo holds real orders. */
-  orderCounts: Map<number, OrderCounts>
   /** Each feature module's own data, made on first use after a reset (see slice()). */
   slices: Map<string, unknown>
 }
@@ -55,9 +52,6 @@ export function createState(): DemoState {
     tokens: new Map(),
     files: new Map(),
     smsCodes: new Map(),
-    orderCounts: new Map([
-      [1, { waitPay: 1, waitDeliver: 2, waitTakeDelivery: 1, waitEvaluated: 3, refund: 1 }],
-    ]),
     slices: new Map(),
   }
 }

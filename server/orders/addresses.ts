@@ -29,8 +29,25 @@ const NAME_MAX = 25
 
 function seed(): AddressBook {
   return {
-    nextId: 3,
+    nextId: 4,
     byUser: new Map([
+      [
+        2,
+        [
+          {
+            id: 3,
+            name: '王芳',
+            phone: '13900139000',
+            province: '北京市',
+            city: '北京市',
+            county: '朝阳区',
+            countyCode: '110105',
+            detailInfo: '建国路88号 SOHO现代城2号楼',
+            isDefault: 1,
+            createTime: '2024-04-02 09:00:00',
+          },
+        ],
+      ],
       [
         1,
         [

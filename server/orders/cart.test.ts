@@ -95,13 +95,13 @@ describe('order summary', () => {
   it('groups the handed-over SKUs by store with their quantities', async () => {
     const reply = await session.demo.call<{
       cartInfoList: CartReply['cartInfoList']
-      totalAmount: number
+      total: number
     }>('/orders/confirm', { skuJson: '{"SKU58-1":3,"SKU19-6":"1"}', voucherIds: '' }, session.token)
     expect(reply.data!.cartInfoList.map((g) => g.mchtName)).toEqual([
       '田园鲜食铺',
       '优品服饰专营店',
     ])
-    expect(reply.data!.totalAmount).toBe(270.7)
+    expect(reply.data!.total).toBe(270.7)
   })
 
   it.each(['', '{', '[]', '{}', '{"SKU58-1":0}', '{"NOPE":1}'])(

@@ -2,7 +2,8 @@
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, skuByKey, storeById, type GoodsSeed, type SkuSeed } from '../data/goods'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import { confirmSummary, priceOrder } from './pricing'
 import type * as api from '../../src/api'
 
 interface CartRow {
@@ -52,7 +53,7 @@ function specText(g: GoodsSeed, sku: SkuSeed): string {
     .join('/')
 }
 
-function entryOf(cartId: number | string, sku: SkuSeed, quantity: number) {
+export function entryOf(cartId: number | string, sku: SkuSeed, quantity: number) {
   const g = goodsOfSku(sku)
   return {
     cartId,
@@ -69,10 +70,10 @@ function entryOf(cartId: number | string, sku: SkuSeed, quantity: number) {
   }
 }
 
-type Entry = ReturnType<typeof entryOf>
+export type Entry = ReturnType<typeof entryOf>
 
 /** Entries grouped by store in order of first appearance. */
-function groupByStore<E extends Entry>(entries: E[]) {
+export function groupByStore<E extends Entry>(entries: E[]) {
   const groups: { storeId: number; mchtName: string; isSignUp: number; data: E[] }[] = []
   for (const e of entries) {
     let group = groups.find((g) => g.storeId === e.storeId)
@@ -97,7 +98,7 @@ function paging(fields: Fields): { index: number; max: number } {
   return { index, max }
 }
 
-function parseSkuJson(text: string | undefined): Map<SkuSeed, number> | undefined {
+export function parseSkuJson(text: string | undefined): Map<SkuSeed, number> | undefined {
   let parsed: unknown
   try {
     parsed = JSON.parse(text ?? '')
@@ -175,28 +176,20 @@ export function cartOps(op: DefineOp): void {
     c.rows = c.rows.filter((r) => !mine.includes(r))
   })
 
-  op('/orders/confirm', { auth: true }, ({ fields }) => {
-    const chosen = parseSkuJson(fields.skuJson)
-    if (!chosen) return refuse('商品信息有误，请重新选择', CODE.badInput)
-    for (const sku of chosen.keys()) {
-      if (!sku.onSale) return refuse('有商品已下架，请重新选择', CODE.refused)
-    }
-    const entries = [...chosen].map(([sku, quantity]) => ({
-      ...entryOf('', sku, quantity),
-      voucherDeductAmount: 0,
-      subdivisionRatio: 0,
-      promotionsRatio: 0,
-    }))
-    const cents = entries.reduce((sum, e) => sum + Math.round(e.salesPrice * 100) * e.quantity, 0)
-    // No vouchers here: what is payable is the goods total.
-    const summary = {
-      cartInfoList: groupByStore(entries).map((g) => ({
-        ...g,
-        voucherDTOList: [],
-        voucherDeductAmount: 0,
-      })),
-      total: cents / 100,
-    } satisfies api.DataOf<typeof api.confirmorders>
-    return { ...summary, totalAmount: cents / 100, voucherIds: fields.voucherIds ?? '' }
+  op('/orders/confirm', { auth: true }, ({ fields, user, state }) => {
+    const priced = priceOrder(state, user.id, fields.skuJson, fields.voucherIds)
+    return priced instanceof Refusal ? priced : confirmSummary(priced)
   })
+}
+
+/** Takes the ordered entries out of the cart once their orders exist. */
+export function removeCartRows(state: DemoState, userId: number, ids: string): void {
+  const wanted = new Set(
+    ids
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  )
+  const c = cart(state)
+  c.rows = c.rows.filter((r) => r.userId !== userId || !wanted.has(String(r.cartId)))
 }

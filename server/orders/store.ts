@@ -3,6 +3,7 @@
 // detail and the payment step cannot drift from what the pages read.
 import type * as api from '../../src/api'
 import { slice, type DemoState } from '../db'
+import { PAY_WINDOW_MS, seedOrders } from './seed'
 
 export interface DemoOrder extends api.OrderDetail {
   userId: number
@@ -10,6 +11,10 @@ export interface DemoOrder extends api.OrderDetail {
   payKind: api.OrderPayType
   /** Set once paid: what was charged, split by means, for the asset summary and the detail. */
   charged?: { balance: number; card: number; orbq: number }
+  /** Unpaid: when the order lapses, in epoch milliseconds. */
+  expiresAt?: number
+  /** Shipped: the parcel's tracking, shown for every item that has logistics. */
+  logistics?: api.LogisticsRecord
 }
 
 export interface OrderBook {
@@ -17,18 +22,9 @@ export interface OrderBook {
   nextId: number
 }
 
-/** Seeds for the demo users' orders in each state; filled by the order pages' seed module. */
-export type OrderSeeder = (state: DemoState) => DemoOrder[]
-
-let seeder: OrderSeeder = () => []
-
-export function setOrderSeeder(fn: OrderSeeder): void {
-  seeder = fn
-}
-
 export function orderBook(state: DemoState): OrderBook {
   return slice(state, 'orders', () => {
-    const orders = seeder(state)
+    const orders = seedOrders(state)
     const nextId = orders.reduce((max, o) => Math.max(max, Number(o.orderId) || 0), 1000) + 1
     return { orders, nextId }
   })
@@ -49,5 +45,8 @@ export function nextOrderId(state: DemoState): number {
 }
 
 export function addOrder(state: DemoState, order: DemoOrder): void {
+  // A new unpaid order waits for its payment as long as every other.
+  if (String(order.status) === '1' && order.expiresAt === undefined)
+    order.expiresAt = Date.now() + PAY_WINDOW_MS
   orderBook(state).orders.push(order)
 }

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { signedInDemo } from '../test-support'
 
-const session = signedInDemo()
+// The second demo user has no payment password yet; the demo user's is "246810".
+const session = signedInDemo('13900139000')
 const call = session.call
 
 describe('payment password', () => {
@@ -27,7 +28,7 @@ describe('payment password', () => {
     expect(await call(CHANGE, { oldPasswd: '123456', newPasswd: '111111' })).toEqual({
       code: 1311,
       msg: '请先设置支付密码',
-      data: '13800138000',
+      data: '13900139000',
     })
   })
 
@@ -47,10 +48,10 @@ describe('payment password', () => {
 
   it('should say a payment password is still to be set until one is', async () => {
     const before = await call('/user/getuserpaypasswdbyuserid')
-    expect(before.data).toEqual({ isReset: 1, username: '13800138000' })
+    expect(before.data).toEqual({ isReset: 1, username: '13900139000' })
     await call('/sms/sendpayverifycodesmsbyphone')
     await call('/user/resetuserpaypasswd', { passwd: '135790', code: '1234' })
     const after = await call('/user/getuserpaypasswdbyuserid')
-    expect(after.data).toEqual({ isReset: 0, username: '13800138000' })
+    expect(after.data).toEqual({ isReset: 0, username: '13900139000' })
   })
 })

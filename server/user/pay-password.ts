@@ -20,13 +20,20 @@ interface Stored {
 // Six digits are few: after this many wrong old passwords only the SMS reset opens it again.
 const MAX_WRONG_TRIES = 5
 
+/** The demo user's payment password; the second demo user has none yet. */
+export const DEMO_PAY_PASSWORD = '246810'
+
+function hashed(password: string): Stored {
+  const salt = randomBytes(16)
+  return { salt, hash: scryptSync(password, salt, 32), wrongTries: 0 }
+}
+
 function passwords(state: DemoState): Map<number, Stored> {
-  return slice(state, 'payPasswords', () => new Map<number, Stored>())
+  return slice(state, 'payPasswords', () => new Map([[1, hashed(DEMO_PAY_PASSWORD)]]))
 }
 
 function store(state: DemoState, userId: number, password: string): void {
-  const salt = randomBytes(16)
-  passwords(state).set(userId, { salt, hash: scryptSync(password, salt, 32), wrongTries: 0 })
+  passwords(state).set(userId, hashed(password))
 }
 
 export function hasPayPassword(state: DemoState, userId: number): boolean {

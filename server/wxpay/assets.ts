@@ -15,6 +15,19 @@ function assets(state: DemoState): Map<number, AssetSummary> {
   )
 }
 
+/** The user's balance in yuan. */
+export function balanceOf(state: DemoState, userId: number): number {
+  return Number(assets(state).get(userId)?.balance ?? 0)
+}
+
+/** Takes `yuan` from the balance; the caller has checked that it covers it. */
+export function chargeBalance(state: DemoState, userId: number, yuan: number): void {
+  const summaries = assets(state)
+  const summary = summaries.get(userId) ?? { ...NO_ASSETS }
+  summary.balance = Math.round((balanceOf(state, userId) - yuan) * 100) / 100
+  summaries.set(userId, summary)
+}
+
 export function assetOps(op: DefineOp): void {
   op(
     '/wxpay/online/asset',

@@ -1,8 +1,12 @@
 import type { DefineOp } from '../registry'
 import { assetOps } from './assets'
 import { cardOps } from './cards'
+import { payStatusOps } from './pay-status'
+import { payOps } from './pay'
 
 export function wxpayOps(op: DefineOp): void {
   assetOps(op)
   cardOps(op)
+  payOps(op)
+  payStatusOps(op)
 }

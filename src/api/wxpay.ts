@@ -76,6 +76,20 @@ export interface ConfirmPayReply {
   prepaymentId?: number | string
 }
 
+/** "100" paid, "101" waiting (the page offers a refresh), "102" failed; compared as text. */
+export type PaymentResultStatus = '100' | '101' | '102' | (string & {})
+
+/** One payment's state as the result page shows it; each text may be missing. */
+export interface PaymentResult {
+  status: PaymentResultStatus
+  statusDesc: string
+  statusMsg: string
+  orderSn: string
+  payTime: string
+  payType: string
+  payStatus: string
+}
+
 export interface ConfirmCardPayFields {
   /** The prepayment id of an order payment, or the payment id of a bill. */
   id: number | string
@@ -207,7 +221,10 @@ export const confirmbindcardpay = op<ConfirmCardPayFields, unknown>(
   '/wxpay/online/confirmbindcardpay',
 )
 export const wxpayconfirmpay = op<ConfirmPayFields, ConfirmPayReply>('/wxpay/online/confirmpay')
-export const paystatusinfo = op<OpenFields, unknown>('/wxpay/online/paystatusinfo')
+/** The state of one payment, by its id, as the result page shows it. */
+export const paystatusinfo = op<{ id: number | string }, Partial<PaymentResult>>(
+  '/wxpay/online/paystatusinfo',
+)
 export const recommendearningslist = op<PromotionEarningsFields, EarningEntry[]>(
   '/wxpay/online/recommendearningslist',
 )

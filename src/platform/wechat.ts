@@ -51,7 +51,18 @@ export interface PaymentRequest {
   orderInfo: unknown
 }
 
-/** The system payment call; rejects with a "not available" failure where there is none. */
+export const PAYMENT_NOT_AVAILABLE = '当前环境不支持微信支付，订单未支付'
+
+/** A failed system payment: `message` is shown to the user, `errMsg` as the platform words it. */
+export class PaymentFailure extends Error {
+  readonly errMsg: string
+  constructor(message: string) {
+    super(message)
+    this.errMsg = `requestPayment:fail ${message}`
+  }
+}
+
+/** The system payment call. A browser has none, so it fails and nothing is paid. */
 export function requestPayment(_req: PaymentRequest): Promise<void> {
-  return Promise.reject({ errMsg: `requestPayment:fail ${NOT_AVAILABLE}` })
+  return Promise.reject(new PaymentFailure(PAYMENT_NOT_AVAILABLE))
 }

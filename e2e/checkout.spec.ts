@@ -1,0 +1,288 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.app-toast__text')
+const VERIFY = 'pages1/order/verify'
+const cart = (page: Page) => on(page, 'pages/index/cart')
+
+const balance = async (page: Page) =>
+  page.evaluate(async () => {
+    const token = JSON.parse(localStorage.getItem('token') ?? '""') as string
+    const res = await fetch('/api/wxpay/online/asset', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    })
+    return Number(((await res.json()) as { data: { balance: number } }).data.balance)
+  })
+
+async function chooseInCart(page: Page, names: string[]) {
+  await page.goto(page.url().split('#')[0] + '#/pages/index/cart')
+  for (const name of names)
+    await cart(page)
+      .getByRole('checkbox', { name: `选择${name}` })
+      .click()
+  await cart(page).getByRole('button', { name: '结算' }).click()
+  await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
+}
+
+async function typePassword(page: Page, digits: string) {
+  const pad = page.getByRole('group', { name: '数字键盘' })
+  for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
+}
+
+test.describe('checkout', () => {
+  test('cart to a balance payment with the password, landing on the order list', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    const before = await balance(page)
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await expect(verify.getByText('科技园南区高新南一道8号', { exact: false })).toBeVisible()
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await expect(sheet.getByText('剩余￥1288.5')).toBeVisible()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(verify.getByRole('button', { name: /支付方式/ })).toContainText('余额支付')
+    await page.screenshot({ path: '/tmp/shots/verify-balance.png' })
+
+    await verify.getByRole('button', { name: '结算' }).click()
+    const confirm = page.getByRole('dialog', { name: '确认支付' })
+    await expect(confirm).toContainText('209')
+    await page.screenshot({ path: '/tmp/shots/verify-confirm.png' })
+    await confirm.getByRole('button', { name: '确认支付' }).click()
+    const popup = page.getByRole('dialog', { name: '输入支付密码' })
+    await expect(popup).toContainText('209.50')
+    await typePassword(page, '24681')
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(0)
+    await typePassword(page, '0')
+    await expect(page).toHaveURL(/orderList\?type=0/)
+    const pays = await app.requests('/wxpay/online/confirmpay')
+    expect(pays).toHaveLength(1)
+    expect(pays[0].fields).toMatchObject({ isSBalancePay: 'true', password: '246810' })
+    expect(page.url()).not.toContain('246810')
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('246810')
+    expect(await balance(page)).toBeCloseTo(before - 209.5, 2)
+    const created = await app.requests('/orders/create')
+    expect(created).toHaveLength(1)
+  })
+
+  test('"立即购买" to a card payment confirmed with the SMS code', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/shop/productDet?id=19'))
+    const detail = on(page, 'pages1/shop/productDet')
+    await detail.getByRole('button', { name: '立即购买' }).first().click()
+    await page.getByRole('button', { name: '立即购买' }).last().click()
+    const verify = on(page, VERIFY)
+    await expect(verify.getByText('共', { exact: false }).first()).toBeVisible()
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await sheet.getByText('银行卡支付').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await verify.getByRole('button', { name: '结算' }).click()
+    expect((await app.requests('/orders/create'))[0].fields.cartIdStr).toBe('')
+    const confirm = page.getByRole('dialog', { name: '确认支付' })
+    await confirm.getByRole('button', { name: '确认支付' }).click()
+    const sms = page.getByRole('dialog', { name: '支付验证码' })
+    await sms.getByPlaceholder('请输入支付验证码').fill('123456')
+    await page.screenshot({ path: '/tmp/shots/verify-sms.png' })
+    await sms.getByRole('button', { name: '确定支付' }).dblclick()
+    await expect(page).toHaveURL(/orderList\?type=0/)
+    const confirms = await app.requests('/wxpay/online/confirmbindcardpay')
+    expect(confirms).toHaveLength(1)
+    expect(confirms[0].fields).toMatchObject({ type: '1', vercode: '123456' })
+  })
+
+  test('a user without payment password is led to set one', async ({ page, app }) => {
+    await app.signIn(page, '13900139000')
+    await page.goto(app.url('/pages1/shop/productDet?id=19'))
+    await on(page, 'pages1/shop/productDet')
+      .getByRole('button', { name: '立即购买' })
+      .first()
+      .click()
+    await page.getByRole('button', { name: '立即购买' }).last().click()
+    const verify = on(page, VERIFY)
+    await expect(verify.getByText('建国路88号', { exact: false })).toBeVisible()
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await sheet.getByText('银行卡支付').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await verify.getByRole('button', { name: '结算' }).click()
+    const dialog = page.getByRole('dialog', { name: '温馨提示' })
+    await expect(dialog).toContainText('您还没设置支付密码，设置密码后才能支付')
+    await dialog.getByRole('button', { name: '前往设置' }).click()
+    await expect(on(page, 'pages1/paymentpassword/paymentpassword')).toBeVisible()
+    expect(page.url()).toContain('tel=13900139000')
+    expect(page.url()).toContain('ispath=true')
+  })
+
+  test('vouchers chosen for one store leave those of another', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['臻选X1 5G智能手机', '法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    const rows = verify.getByRole('button', { name: /代金劵支付/ })
+    await rows.nth(0).click()
+    const chooser = on(page, 'pages1/myvoucher/myvoucher')
+    await chooser.getByText('满1000减50代金券').click()
+    await chooser.getByRole('button', { name: '确定' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await expect(rows.nth(0)).toContainText('50.00')
+    await rows.nth(1).click()
+    await on(page, 'pages1/myvoucher/myvoucher').getByText('满100减10代金券').click()
+    await on(page, 'pages1/myvoucher/myvoucher').getByRole('button', { name: '确定' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await expect(rows.nth(1)).toContainText('10.00')
+    await expect(rows.nth(0)).toContainText('50.00')
+    const asked = await app.requests('/orders/confirm')
+    expect(asked.at(-1)!.fields.voucherIds).toBe('301,303')
+  })
+
+  test('a double tap on "结算" and "确认支付" sends one request each', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await sheet.getByText('银行卡支付').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await app.fault({ path: '/orders/create', delayMs: 500, times: 1 })
+    await verify.getByRole('button', { name: '结算' }).dblclick()
+    const confirm = page.getByRole('dialog', { name: '确认支付' })
+    await expect(confirm).toBeVisible()
+    // Closing the popup and tapping "结算" again pays the same orders.
+    expect(await app.requests('/orders/create')).toHaveLength(1)
+    await app.fault({ path: '/wxpay/online/confirmpay', delayMs: 500, times: 1 })
+    await confirm.getByRole('button', { name: '确认支付' }).dblclick()
+    await expect(page.getByRole('dialog', { name: '支付验证码' })).toBeVisible()
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(1)
+  })
+
+  test('the sixth digit sends one request and the keypad waits for its reply', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    await page
+      .getByRole('dialog', { name: '选择支付方式' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await verify.getByRole('button', { name: '结算' }).click()
+    await page
+      .getByRole('dialog', { name: '确认支付' })
+      .getByRole('button', { name: '确认支付' })
+      .click()
+    await app.fault({
+      path: '/wxpay/online/confirmpay',
+      code: 1001,
+      msg: '支付密码错误',
+      delayMs: 600,
+      times: 1,
+    })
+    await typePassword(page, '246811')
+    await typePassword(page, '1')
+    await page
+      .getByRole('group', { name: '数字键盘' })
+      .getByRole('button', { name: '删除' })
+      .click()
+    await expect(toast(page)).toHaveText('支付密码错误')
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(1)
+    // The popup stays for another try, with the cells emptied.
+    await expect(page.locator('.pay-password__cells')).toHaveAttribute('data-typed', '0')
+  })
+
+  test('"结算" waits for the pricing on its way and orders what it priced', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    await page
+      .getByRole('dialog', { name: '选择支付方式' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await app.fault({ path: '/orders/confirm', delayMs: 800, times: 1 })
+    await verify.getByRole('button', { name: '增加' }).click()
+    // The tap lands while the new quantity is being priced.
+    await verify.getByRole('button', { name: '结算' }).dispatchEvent('click')
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toBeVisible()
+    const created = await app.requests('/orders/create')
+    expect(created).toHaveLength(1)
+    expect(JSON.parse(created[0].fields.skuJson)).toEqual({ 'SKU19-6': 2 })
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toContainText('419')
+  })
+
+  test('confirmation opened without its hand-over leads back to the cart', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${VERIFY}?ids=1`))
+    const verify = on(page, VERIFY)
+    await expect(verify.getByText('没有待确认的订单')).toBeVisible()
+    expect(await app.requests('/orders/confirm')).toHaveLength(0)
+    await verify.getByRole('button', { name: '返回购物车' }).click()
+    await expect(cart(page)).toBeVisible()
+  })
+})
+
+test.describe('checkout forms', () => {
+  test('the sign-up form keeps its hand-over when the region lists fail', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/user/getallprovince', code: 1001, msg: '地区服务繁忙' })
+    const handOver = {
+      from: {
+        storeId: 4,
+        idCardNo: '44030519900307001X',
+        name: '张三',
+        sex: '1',
+        phone: '13800138000',
+        systems: 'A',
+        agentCountyCode: '110105',
+        visitAddress: '北京',
+      },
+      agencyarea: '北京市-北京市-朝阳区',
+      defaultIndex: [0, 0, 0],
+      index: 1,
+    }
+    await page.goto(
+      app.url(
+        `/pages1/applyinfo/applyinfo?signUpInfoDTOList=${encodeURIComponent(JSON.stringify(handOver))}`,
+      ),
+    )
+    const form = on(page, 'pages1/applyinfo/applyinfo')
+    await expect(toast(page)).toHaveText('地区服务繁忙')
+    await expect(form.getByLabel('姓名')).toHaveValue('张三')
+    await expect(form.getByLabel('性别')).toHaveValue('男')
+    await expect(form.getByLabel('代理区域')).toHaveValue('北京市-北京市-朝阳区')
+    await form.getByLabel('电话').fill('12345')
+    await expect(form.getByText('请输入正确的手机号码')).toBeVisible()
+    await page.screenshot({ path: '/tmp/shots/applyinfo.png' })
+  })
+
+  test('the identity form reads both sides and refuses what is missing', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/applyinfo/applyauthInfo'))
+    const form = on(page, 'pages1/applyinfo/applyauthInfo')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('请选择上传身份证人像面')
+    await page.screenshot({ path: '/tmp/shots/applyauthInfo.png' })
+  })
+})

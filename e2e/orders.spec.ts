@@ -1,0 +1,270 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.app-toast__text')
+const LIST = 'pages1/order/orderList'
+const DET = 'pages1/order/orderDet'
+const cards = (page: Page) => on(page, LIST).locator('.order-card')
+const statuses = (page: Page) => on(page, LIST).locator('.order-card__status')
+
+test.describe('order list', () => {
+  test('tabs filter the orders, and a reply for a tab left behind is dropped', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=0`))
+    const list = on(page, LIST)
+    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(cards(page)).toHaveCount(8)
+
+    await list.getByRole('tab', { name: '待收货' }).click()
+    await expect(statuses(page)).toHaveText(['待收货'])
+    await expect(cards(page).getByRole('button')).toHaveText(['确认收货'])
+    expect((await app.requests('/orders/list')).at(-1)!.fields).toEqual({
+      type: '6',
+      pageIndex: '1',
+      pageMax: '20',
+    })
+
+    // "待支付" answers late; by then "待发货" is the tab shown.
+    await app.fault({ path: '/orders/list', delayMs: 1500, times: 1 })
+    await list.getByRole('tab', { name: '待支付' }).click()
+    await list.getByRole('tab', { name: '待发货' }).click()
+    await expect(statuses(page)).toHaveText(['待发货'])
+    await page.waitForTimeout(1800)
+    await expect(statuses(page)).toHaveText(['待发货'])
+    await expect(cards(page).getByRole('button')).toHaveText(['再去逛逛'])
+  })
+
+  test('cancel asks first, sends one request for a double tap and reloads the tab', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await expect(statuses(page)).toHaveText(['待支付', '待支付'])
+    await cards(page).first().getByRole('button', { name: '取消订单' }).click()
+    const dialog = page.getByRole('dialog', { name: '确认取消吗？' })
+    await expect(dialog.getByText('确认要将该订单取消吗？')).toBeVisible()
+    await app.fault({ path: '/orders/canel', delayMs: 800, times: 1 })
+    await dialog.getByRole('button', { name: '确认' }).dblclick()
+    await expect(toast(page)).toHaveText('取消成功')
+    await expect(statuses(page)).toHaveText(['待支付'])
+    expect(await app.requests('/orders/canel')).toHaveLength(1)
+  })
+
+  test('a failed cancel says why and keeps the orders', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await expect(cards(page)).toHaveCount(2)
+    await app.fault({ path: '/orders/canel', code: 1001, msg: '订单已支付' })
+    await cards(page).first().getByRole('button', { name: '取消订单' }).click()
+    await page
+      .getByRole('dialog', { name: '确认取消吗？' })
+      .getByRole('button', { name: '确认' })
+      .click()
+    await expect(toast(page)).toHaveText('订单已支付')
+    await expect(cards(page)).toHaveCount(2)
+  })
+
+  test('receipt sends one request for a double tap and empties the tab', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=6`))
+    await app.fault({ path: '/orders/logistics/confirmreceive', delayMs: 800, times: 1 })
+    await cards(page).first().getByRole('button', { name: '确认收货' }).dblclick()
+    await expect(toast(page)).toHaveText('操作成功')
+    await expect(on(page, LIST).getByText('暂无数据')).toBeVisible()
+    expect(await app.requests('/orders/logistics/confirmreceive')).toHaveLength(1)
+    await on(page, LIST).getByRole('tab', { name: '待评价' }).click()
+    await expect(statuses(page)).toHaveText(['待评价', '待评价', '待评价'])
+  })
+
+  test('an order with a refund under way cannot be evaluated', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=7`))
+    await expect(cards(page)).toHaveCount(2)
+    await cards(page).first().getByRole('button', { name: '去评价' }).click()
+    await expect(page.getByText('您有订单在退款中，不可评价')).toBeVisible()
+  })
+
+  test('a tap on a card opens its detail; a tap on its footer does not', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=4`))
+    const card = cards(page).first()
+    await card.locator('.order-card__foot').click({ position: { x: 10, y: 10 } })
+    await expect(on(page, DET)).toHaveCount(0)
+    await card.locator('.order-card__goods').click()
+    await expect(on(page, DET).getByText('订单编号')).toBeVisible()
+  })
+})
+
+test.describe('order detail', () => {
+  test('counts down the time left to pay', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/expiretime', code: 0, data: 3_725_000 })
+    await page.goto(app.url(`/${DET}?id=1001`))
+    const banner = on(page, DET).locator('.head__left')
+    await expect(banner).toHaveText('交易将在1时2分5秒后自动取消订单，请及时付款！')
+    await expect(banner).toHaveText(/1时2分[34]秒/)
+    // An unpaid order shows neither its payment nor its shipping time.
+    await expect(on(page, DET).getByText('付款时间')).toHaveCount(0)
+  })
+
+  test('copies the order number', async ({ page, app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1004`))
+    await on(page, DET).getByRole('button', { name: '复制订单编号' }).click()
+    await expect(toast(page)).toHaveText('复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZD20261201004')
+  })
+
+  test('greys only the items the sale lookup marks, and none when it fails', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1001`))
+    await expect(on(page, DET).getByText('已下架')).toHaveCount(1)
+
+    await app.fault({ path: '/goods/getgoodsauthjsonobjectskubyskus', code: 599 })
+    await page.reload()
+    await expect(on(page, DET).locator('.head__left')).toContainText('分')
+    await expect(on(page, DET).getByText('已下架')).toHaveCount(0)
+  })
+
+  test('"付款" waits for the pay information', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/getpayinfobyorderid', delayMs: 2500, times: 1 })
+    await page.goto(app.url(`/${DET}?id=1002`))
+    await on(page, DET).getByRole('button', { name: '付款' }).click()
+    await expect(toast(page)).toHaveText('正在获取支付信息，请稍候')
+    await expect(page.getByText('ORBQ专区商品不支持售后退款')).toHaveCount(0)
+    await page.waitForTimeout(2600)
+    await on(page, DET).getByRole('button', { name: '付款' }).click()
+    await expect(page.getByText('ORBQ专区商品不支持售后退款')).toBeVisible()
+  })
+
+  test('changes the address of an unpaid order, and says so when that fails', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1001`))
+    const det = on(page, DET)
+    await det.getByRole('button', { name: '修改收货地址' }).click()
+    await on(page, 'pages1/user/addresList').getByText('李娜').click()
+    await expect(det.getByText(/李娜/)).toBeVisible()
+    expect((await app.requests('/orders/updateshippingaddress'))[0]!.fields).toEqual({
+      orderId: '1001',
+      addressId: '2',
+    })
+
+    await app.fault({ path: '/orders/updateshippingaddress', code: 1001, msg: '地址不在配送范围' })
+    await det.getByRole('button', { name: '修改收货地址' }).click()
+    await on(page, 'pages1/user/addresList').getByText('张伟').first().click()
+    await expect(toast(page)).toHaveText('地址不在配送范围')
+    await expect(det.getByText(/李娜/)).toBeVisible()
+  })
+
+  test('a cancel goes back to the list, which shows the tab afresh', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await cards(page).last().locator('.order-card__goods').first().click()
+    const det = on(page, DET)
+    await det.getByRole('button', { name: '取消订单' }).click()
+    await page
+      .getByRole('dialog', { name: '确认取消吗？' })
+      .getByRole('button', { name: '确认' })
+      .click()
+    await expect(toast(page)).toHaveText('取消成功')
+    await expect(on(page, LIST)).toBeVisible({ timeout: 4000 })
+    await expect(cards(page)).toHaveCount(1)
+    expect(await app.requests('/orders/canel')).toHaveLength(1)
+  })
+
+  test('shows the tracking of a shipped item and takes the receipt', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1004`))
+    const det = on(page, DET)
+    await det.getByRole('button', { name: '查看物流' }).click()
+    const track = page.getByRole('dialog', { name: '详细信息' })
+    await expect(track.getByText('顺丰速运已收取快件')).toBeVisible()
+    await track.getByRole('button', { name: '关闭' }).click()
+    await det.getByRole('button', { name: '确认收货' }).click()
+    await expect(toast(page)).toHaveText('操作成功')
+    await expect(det.getByRole('button', { name: '去评价' })).toBeVisible()
+  })
+})
+
+test.describe('paying from the list', () => {
+  test('a money order opens its detail with the sheet, and a card payment with its SMS code moves it to awaiting shipment', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await cards(page).last().getByRole('button', { name: '立即支付' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('radio', { name: '银行卡支付' }).check()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(on(page, DET).locator('.detail__method')).toContainText(/银行|\(/)
+    await on(page, DET).getByRole('button', { name: '付款' }).dblclick()
+    const sms = page.getByRole('dialog', { name: '支付验证码' })
+    await sms.getByPlaceholder('请输入支付验证码').fill('123456')
+    await sms.getByRole('button', { name: '确定支付' }).click()
+    // The detail gives way to the whole list, above the list it was opened from.
+    const landed = on(page, LIST).last()
+    await expect(landed.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(landed.locator('.order-card').filter({ hasText: '待发货' })).toHaveCount(2)
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(1)
+  })
+})
+
+test.describe('paying an exchange order from the list', () => {
+  test('asks the ORBQ notice, then the password, and leaves the list once paid', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/user'))
+    await on(page, 'pages/index/user').getByRole('button', { name: '待支付' }).click()
+    await cards(page).first().getByRole('button', { name: '立即支付' }).click()
+    await expect(page.getByText('ORBQ专区商品不支持售后退款')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('20 ORBQ')).toBeVisible()
+    await page.getByRole('button', { name: '确认支付' }).click()
+    const keys = page
+      .getByRole('dialog', { name: '输入支付密码' })
+      .getByRole('group', { name: '数字键盘' })
+    for (const digit of '246810')
+      await keys.getByRole('button', { name: digit, exact: true }).click()
+    await expect(on(page, 'pages/index/user')).toBeVisible({ timeout: 4000 })
+    const sent = await app.requests('/orders/confirmpaybypasswd')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.fields).toMatchObject({ orderIds: '1002', payType: '1', passwd: '246810' })
+  })
+})
+
+test.describe('pay page', () => {
+  test('shows and charges what the server states, not the price of the address', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1001`))
+    const total = await on(page, DET).locator('.amounts__total .amount').textContent()
+    expect(total).toMatch(/^￥\d+\.\d\d$/)
+
+    await app.fault({ path: '/orders/getpayinfobyorderid', delayMs: 1500, times: 1 })
+    await page.goto(app.url('/pages1/order/selectPay?price=0.01&num=2&id=1001'))
+    const pay = on(page, 'pages1/order/selectPay')
+    await expect(pay.getByText('共 2 件商品')).toBeVisible()
+    await pay.getByRole('button', { name: '立即支付' }).click()
+    await expect(toast(page)).toHaveText('正在获取订单金额，请稍候')
+    await expect(pay.locator('.pay-page__amount')).toHaveText(total!)
+  })
+})

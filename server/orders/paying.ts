@@ -1,0 +1,60 @@
+// Moving orders to paid: the one place that books what a payment charged and sets the state
+// the order list shows as "待发货".
+import type { DemoState } from '../db'
+import { refuse, type Refusal } from '../registry'
+import { findOrder, type DemoOrder } from './store'
+
+export const UNPAID = '1'
+export const AWAITING_SHIPMENT = '4'
+
+export const cents = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0
+
+/** The user's unpaid orders named by `orderIds` (joined by ","), or why they cannot be paid. */
+export function unpaidOrders(
+  state: DemoState,
+  userId: number,
+  orderIds: string | undefined,
+): DemoOrder[] | Refusal {
+  const ids = (orderIds ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+  if (!ids.length) return refuse('订单不存在')
+  const orders: DemoOrder[] = []
+  for (const id of ids) {
+    const o = findOrder(state, userId, id)
+    if (!o) return refuse('订单不存在')
+    if (String(o.status) !== UNPAID) return refuse('订单状态已变更，请刷新后重试')
+    if (!orders.includes(o)) orders.push(o)
+  }
+  return orders
+}
+
+export const totalCents = (orders: readonly DemoOrder[]) =>
+  orders.reduce((sum, o) => sum + cents(o.total), 0)
+
+/**
+ * Books a payment over the orders: `balance` and `card` in cents, spread over the orders in
+ * order, the ORBQ of each order kept as its own.
+ */
+export function markPaid(
+  orders: readonly DemoOrder[],
+  how: { balance: number; card: number; label: string },
+): void {
+  let balanceLeft = how.balance
+  const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  for (const o of orders) {
+    const due = cents(o.total)
+    const fromBalance = Math.min(due, balanceLeft)
+    balanceLeft -= fromBalance
+    o.charged = {
+      balance: fromBalance / 100,
+      card: (due - fromBalance) / 100,
+      orbq: Number(o.orbqAmount) || 0,
+    }
+    o.status = AWAITING_SHIPMENT
+    o.payType = how.label
+    o.payTime = stamp
+    o.paySn = `PAY${o.orderId}${Date.now() % 100000}`
+  }
+}

@@ -1,0 +1,157 @@
+// Paying orders with money: the split for a chosen method, the payment itself (balance with the
+// password, a card confirmed by the SMS code the bank sends, WeChat data for the system payment),
+// and the SMS confirmation. What is charged is the orders' own total, never the client's figure.
+import { CODE } from '../codes'
+import { slice, type DemoState, type DemoUser } from '../db'
+import { cents, markPaid, totalCents, unpaidOrders } from '../orders/paying'
+import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
+import { checkPayPassword, hasPayPassword, NO_PAY_PASSWORD } from '../user/pay-password'
+import type * as api from '../../src/api'
+import { balanceOf, chargeBalance } from './assets'
+import { cardById, cardsOf, type QuickPayCardRecord } from './cards'
+
+const FLAGS = ['isSCardPay', 'isSWXPay', 'isSBalancePay', 'isBCardPay', 'isBWXPay'] as const
+type Method = (typeof FLAGS)[number]
+
+/** The one method the five flags name, or undefined when not exactly one is "true". */
+function methodOf(fields: Fields): Method | undefined {
+  const set = FLAGS.filter((f) => fields[f] === 'true')
+  return set.length === 1 ? set[0] : undefined
+}
+
+interface PendingCardPay {
+  id: number
+  userId: number
+  orderIds: string
+  balanceCents: number
+  cardCents: number
+  card: QuickPayCardRecord
+}
+
+interface PendingBook {
+  nextId: number
+  byId: Map<number, PendingCardPay>
+}
+
+const pending = (state: DemoState) =>
+  slice<PendingBook>(state, 'cardPayments', () => ({ nextId: 9001, byId: new Map() }))
+
+function linesCents(text: string | undefined): number | undefined {
+  let lines: unknown
+  try {
+    lines = JSON.parse(text ?? '')
+  } catch {
+    return undefined
+  }
+  if (!Array.isArray(lines)) return undefined
+  let sum = 0
+  for (const l of lines) {
+    const line = (l ?? {}) as { totalPrice?: unknown; voucherPrice?: unknown }
+    const total = cents(line.totalPrice)
+    if (!Number.isFinite(Number(line.totalPrice)) || total < 0) return undefined
+    sum += Math.max(0, total - cents(line.voucherPrice ?? 0))
+  }
+  return sum
+}
+
+function split(method: Method, dueCents: number, balanceCents: number) {
+  const balance =
+    method === 'isSBalancePay'
+      ? dueCents
+      : method === 'isBCardPay' || method === 'isBWXPay'
+        ? Math.min(dueCents, Math.max(0, balanceCents))
+        : 0
+  return { balance, cash: dueCents - balance }
+}
+
+function checkPassword(state: DemoState, user: DemoUser, password: string | undefined) {
+  if (!hasPayPassword(state, user.id))
+    return refuse('请先设置支付密码', NO_PAY_PASSWORD, user.phone)
+  if (!/^\d{6}$/.test(password ?? '')) return refuse('请输入6位支付密码', CODE.badInput)
+  return checkPayPassword(state, user.id, password!) ? undefined : refuse('支付密码错误')
+}
+
+function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; state: DemoState }) {
+  const method = methodOf(fields)
+  if (!method) return refuse('请选择支付方式', CODE.badInput)
+  const orders = unpaidOrders(state, user.id, fields.orderIds)
+  if (orders instanceof Refusal) return orders
+  const due = totalCents(orders)
+  const balanceCents = cents(balanceOf(state, user.id))
+  const { balance, cash } = split(method, due, balanceCents)
+  if (balance > balanceCents) return refuse('余额不足')
+  const reply: api.ConfirmPayReply = {}
+  // Nothing left for money: the balance (or a free order) pays, confirmed by the password.
+  if (cash === 0) {
+    if (balance > 0) {
+      const wrong = checkPassword(state, user, fields.password)
+      if (wrong) return wrong
+      chargeBalance(state, user.id, balance / 100)
+    }
+    markPaid(orders, { balance, card: 0, label: balance > 0 ? '余额支付' : '免支付' })
+    return reply
+  }
+  if (method === 'isSWXPay' || method === 'isBWXPay') {
+    // Handed to the system payment call; the orders stay unpaid until it reports back.
+    return { qrData: { provider: 'wxpay', orderIds: fields.orderIds, total: cash / 100 } }
+  }
+  const cards = cardsOf(state, user.id)
+  const card =
+    cardById(state, user.id, fields.cardId) ?? cards.find((c) => c.isDefault === 1) ?? cards[0]
+  if (!card) return refuse('请去绑定银行卡')
+  const book = pending(state)
+  const id = book.nextId++
+  book.byId.set(id, {
+    id,
+    userId: user.id,
+    orderIds: String(fields.orderIds),
+    balanceCents: balance,
+    cardCents: cash,
+    card,
+  })
+  state.smsCodes.set(card.commTel, { code: DEMO_SMS_CODE, wrongTries: 0 })
+  return { prepaymentId: id } satisfies api.ConfirmPayReply
+}
+
+export function payOps(op: DefineOp): void {
+  op('/wxpay/online/calculateorderamount', { auth: true }, ({ fields, user, state }) => {
+    const method = methodOf(fields)
+    if (!method) return refuse('请选择支付方式', CODE.badInput)
+    const due = linesCents(fields.params)
+    if (due === undefined) return refuse('商品信息有误', CODE.badInput)
+    const { balance, cash } = split(method, due, cents(balanceOf(state, user.id)))
+    return {
+      totalPayAmount: due / 100,
+      balancePayAmount: balance / 100,
+      cashPayAmount: cash / 100,
+      orbAmount: 0,
+      deductAmount: 0,
+    } satisfies api.PayAmounts
+  })
+
+  op('/wxpay/online/confirmpay', { auth: true }, confirmPay)
+
+  op('/wxpay/online/confirmbindcardpay', { auth: true }, ({ fields, user, state }) => {
+    if (fields.type !== '1') return refuse('不支持的支付类型', CODE.badInput)
+    const book = pending(state)
+    const pay = book.byId.get(Number(fields.id))
+    if (!pay || pay.userId !== user.id) return refuse('支付信息已失效，请重新支付')
+    if (!(fields.vercode ?? '').trim()) return refuse('请输入支付验证码', CODE.badInput)
+    const wrong = useSmsCode(state, pay.card.commTel, (fields.vercode ?? '').trim())
+    if (wrong) return wrong
+    book.byId.delete(pay.id)
+    const orders = unpaidOrders(state, user.id, pay.orderIds)
+    if (orders instanceof Refusal) return orders
+    if (totalCents(orders) !== pay.balanceCents + pay.cardCents)
+      return refuse('订单金额已变更，请重新支付')
+    if (pay.balanceCents > cents(balanceOf(state, user.id))) return refuse('余额不足')
+    chargeBalance(state, user.id, pay.balanceCents / 100)
+    markPaid(orders, {
+      balance: pay.balanceCents,
+      card: pay.cardCents,
+      label: pay.balanceCents ? '余额+银行卡支付' : '银行卡支付',
+    })
+    return undefined
+  })
+}

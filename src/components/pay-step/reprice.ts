@@ -1,0 +1,33 @@
+// Amounts for a chosen method: `calculateorderamount` with the goods lines and the choice's
+// flags. Only the newest request's reply counts; a failure shows its message and keeps the
+// amounts the page had.
+import { calculateorderamount, failMessage, type GoodsAmountLine, type PayAmounts } from '@/api'
+import { createLatest } from '@/common/latest'
+import { toast } from '@/platform/ui'
+import { payFlags } from './decide'
+
+export function createRepricing() {
+  const latest = createLatest()
+  return {
+    /** Resolves with the new amounts, or undefined when it failed or a newer one was asked. */
+    async reprice(
+      lines: readonly GoodsAmountLine[],
+      first: string,
+      second: string,
+    ): Promise<PayAmounts | undefined> {
+      const current = latest.begin()
+      try {
+        const res = await calculateorderamount({
+          params: JSON.stringify(lines),
+          ...payFlags(first, second),
+        })
+        return current() && res.data ? res.data : undefined
+      } catch (err) {
+        if (current()) toast(failMessage(err, '金额计算失败'))
+        return undefined
+      }
+    },
+    /** Voids the requests on their way (a new pricing replaced the order). */
+    drop: () => latest.drop(),
+  }
+}

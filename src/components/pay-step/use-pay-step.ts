@@ -1,0 +1,282 @@
+// The payment step as a page runs it: the four popups' flags, the typed password and SMS code
+// (page memory only), the requests that pay, and the landing afterwards. The rules come from
+// decide.ts; the page supplies what it is paying through `source`, read afresh at every tap.
+import { computed, reactive, ref } from 'vue'
+import {
+  checkisbindcard,
+  confirmbindcardpay,
+  failMessage,
+  getconfirmpaybypasswd,
+  wxpayconfirmpay,
+  type FieldValue,
+  type OrderPayType,
+} from '@/api'
+import { useSingleFlight, wait } from '@/composables/use-single-flight'
+import { pageUrl } from '@/platform/page-url'
+import { navigateBack, navigateTo, redirectTo } from '@/platform/router'
+import { showToast, toast } from '@/platform/ui'
+import { requestPayment } from '@/platform/wechat'
+import {
+  BALANCE,
+  WECHAT,
+  confirmAction,
+  confirmAmount,
+  confirmPayNext,
+  landing,
+  num,
+  passwordAmount,
+  passwordRequest,
+  payFlags,
+  startAction,
+  type PayEntry,
+  type PayFacts,
+  type PayOutcome,
+  type ShownAmounts,
+} from './decide'
+
+/** What the page is paying, as it stands at the moment of a tap. */
+export interface PaySource extends Omit<PayFacts, 'entry'> {
+  /** One order id, or several joined by ",". */
+  orderIds: string
+  /** The chosen card; "" while none is known. */
+  cardId: number | string
+  /** The fields the password payment sends besides `passwd` (confirmation: the created orders). */
+  passwordFields: Record<string, FieldValue>
+  amounts: ShownAmounts & { cashPayAmount?: unknown }
+}
+
+const DELAY = 1000
+const PASSWORD_LENGTH = 6
+
+export function usePayStep(entry: PayEntry, source: () => PaySource) {
+  const open = reactive({ notice: false, confirm: false, password: false, sms: false })
+  const password = ref('')
+  const smsCode = ref('')
+  // Locked from the sixth digit until the reply, and for good once a payment went through.
+  const locked = ref(false)
+  const finished = ref(false)
+  const guard = useSingleFlight()
+  let prepaymentId: number | string = ''
+
+  const facts = (): PayFacts => ({ entry, ...source() })
+
+  const view = computed(() => {
+    const s = source()
+    const kind = num(s.kind)
+    const usesWechat = s.first === WECHAT || (s.first === BALANCE && s.second === WECHAT)
+    return {
+      confirmAmount: confirmAmount(s.amounts),
+      passwordAmount: passwordAmount(s.amounts),
+      // The order list pays only ORBQ orders through this popup.
+      orbqLine: entry === 'orderList' || kind !== 3,
+      orbq: s.orbq,
+      balancePart: num(s.amounts.balancePayAmount) !== 0 ? s.amounts.balancePayAmount : undefined,
+      cashPart: num(s.amounts.cashPayAmount) !== 0 ? s.amounts.cashPayAmount : undefined,
+      cashLabel: usesWechat ? WECHAT : '银行卡支付',
+    }
+  })
+
+  function go(outcome: PayOutcome) {
+    const to = landing(entry, outcome, source().orderIds)
+    const fail = (err: unknown) => console.warn('leaving the payment', err)
+    if (to.to === 'orderList')
+      redirectTo({ url: pageUrl('pages1/order/orderList', { type: 0 }) }).catch(fail)
+    else if (to.to === 'detail')
+      redirectTo({ url: pageUrl('pages1/order/orderDet', { id: to.id }) }).catch(fail)
+    else if (to.to === 'back') navigateBack().catch(fail)
+  }
+
+  async function landAfter(outcome: PayOutcome) {
+    finished.value = true
+    locked.value = true
+    await wait(DELAY)
+    password.value = ''
+    go(outcome)
+  }
+
+  function openPassword() {
+    open.confirm = false
+    password.value = ''
+    open.password = true
+  }
+
+  async function systemPay(qrData: unknown) {
+    try {
+      await requestPayment({ provider: 'wxpay', orderInfo: qrData })
+      showToast({ title: '支付成功', icon: 'success' })
+    } catch (err) {
+      // Nothing was paid: the order stays unpaid, and the user is told why.
+      const msg = (err as { message?: unknown } | null)?.message
+      toast(typeof msg === 'string' && msg ? msg : '支付未完成')
+    }
+    await landAfter('systemDone')
+  }
+
+  /** Sends the money payment; `withPassword` is the typed password, from the password popup. */
+  async function confirmPay(from: 'confirm' | 'direct' | 'password'): Promise<void> {
+    const s = source()
+    const fields = {
+      ...payFlags(s.first, s.second),
+      cardId: s.cardId,
+      orderIds: s.orderIds,
+      ...(from === 'password' ? { password: password.value } : {}),
+    }
+    let res
+    try {
+      res = await wxpayconfirmpay(fields)
+    } catch (err) {
+      password.value = ''
+      locked.value = false
+      showToast({
+        title: failMessage(err, '支付失败'),
+        icon: from === 'password' ? 'error' : 'none',
+      })
+      return
+    }
+    const next = confirmPayNext(res.data)
+    if (next === 'wechat') return systemPay(res.data?.qrData)
+    if (next === 'sms') {
+      prepaymentId = res.data?.prepaymentId ?? ''
+      smsCode.value = ''
+      open.sms = true
+      return
+    }
+    const textOnly = from === 'confirm' && entry === 'verify'
+    showToast({ title: res.msg || '支付成功', icon: textOnly ? 'none' : 'success' })
+    await landAfter(from === 'password' ? 'paidFromPassword' : 'paidDirect')
+  }
+
+  /** Checks that a quick-pay card is bound before a card payment. */
+  async function bindThenPay(from: 'confirm' | 'direct') {
+    let bound = false
+    try {
+      bound = !!(await checkisbindcard()).data?.flag
+    } catch {
+      return
+    }
+    if (bound) return confirmPay(from)
+    if (entry === 'payPage') {
+      finished.value = true
+      await redirectTo({ url: pageUrl('pages1/user/bindBankCard', { id: source().orderIds }) })
+      return
+    }
+    toast('请去绑定银行卡')
+  }
+
+  async function passwordPay() {
+    const s = source()
+    try {
+      const res = await getconfirmpaybypasswd({
+        ...s.passwordFields,
+        orderIds: s.orderIds,
+        payType: (s.passwordFields.payType ?? s.kind) as OrderPayType,
+        passwd: password.value,
+      })
+      showToast({ title: res.msg || '支付成功', icon: 'success' })
+      await landAfter('passwdPaid')
+    } catch (err) {
+      password.value = ''
+      locked.value = false
+      if (entry === 'orderDet') open.password = false
+      showToast({ title: failMessage(err, '支付失败'), icon: 'error' })
+    }
+  }
+
+  return {
+    open,
+    password,
+    smsCode,
+    locked,
+    busy: guard.busy,
+    view,
+
+    /** The entry's pay action: the creation reply, "立即支付" or "付款". */
+    start: () =>
+      guard.run(async () => {
+        if (finished.value) return
+        const action = startAction(facts())
+        if (action === 'notice') open.notice = true
+        else if (action === 'confirm') open.confirm = true
+        else if (action === 'password') openPassword()
+        else if (action === 'pay') await confirmPay('direct')
+        else if (action === 'bindThenPay') await bindThenPay('direct')
+        else if (action === 'chooseMethod') toast('请选择支付方式')
+        else if (action === 'shortBalance') toast('余额不足')
+        else if (action === 'detail')
+          await navigateTo({
+            url: pageUrl('pages1/order/orderDet', { id: source().orderIds, selectPay: 1 }),
+          })
+        // Orders made but with no road to pay here: show them rather than a dead page.
+        else if (entry === 'verify') go('confirmClosed')
+      }),
+
+    noticeConfirm() {
+      open.notice = false
+      open.confirm = true
+    },
+    noticeCancel() {
+      open.notice = false
+    },
+
+    /** "确认支付" of the confirmation popup. */
+    onconfirmpayment: () =>
+      guard.run(async () => {
+        if (finished.value) return
+        const action = confirmAction(facts())
+        if (action === 'password') openPassword()
+        else if (action === 'shortBalance') toast('余额不足')
+        else if (action === 'pay') await confirmPay('confirm')
+        else if (action === 'bindThenPay') await bindThenPay('confirm')
+      }),
+
+    handleInput(digit: string) {
+      if (locked.value || password.value.length >= PASSWORD_LENGTH) return
+      if (!/^\d$/.test(digit)) return
+      password.value += digit
+      if (password.value.length < PASSWORD_LENGTH) return
+      locked.value = true
+      void (passwordRequest(facts()) === 'passwd' ? passwordPay() : confirmPay('password'))
+    },
+    handleDelete() {
+      if (locked.value) return
+      password.value = password.value.slice(0, -1)
+    },
+
+    typeSmsCode(text: string) {
+      smsCode.value = text
+    },
+    /** "确定支付" of the SMS-code dialog. */
+    bankconfirm: () =>
+      guard.run(async () => {
+        const code = smsCode.value.trim()
+        if (!code) return toast('请输入支付验证码')
+        try {
+          const res = await confirmbindcardpay({ id: prepaymentId, type: 1, vercode: code })
+          open.sms = false
+          showToast({ title: res.msg || '支付成功', icon: 'success' })
+        } catch (err) {
+          toast(failMessage(err, '支付失败'))
+        }
+        smsCode.value = ''
+        await landAfter('smsDone')
+      }),
+    /** Only the pay page lets a tap on the mask close the SMS-code dialog. */
+    closeSms() {
+      if (entry === 'payPage') open.sms = false
+    },
+
+    closeConfirm() {
+      open.confirm = false
+      if (!finished.value) go('confirmClosed')
+    },
+    closePassword() {
+      // A password on its way, or a payment done, keeps the popup until the reply or the landing.
+      if (locked.value) return
+      open.password = false
+      password.value = ''
+      go('passwordClosed')
+    },
+  }
+}
+
+export type PayStep = ReturnType<typeof usePayStep>

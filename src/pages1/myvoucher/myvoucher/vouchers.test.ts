@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { readVoucherList, ticked } from './vouchers'
+
+describe('voucher chooser', () => {
+  it.each<[unknown, unknown]>([
+    [undefined, []],
+    ['', []],
+    ['[{"voucherId":1,"name":"a"}]', [{ voucherId: 1, name: 'a' }]],
+    ['[{"name":"no id"}]', undefined],
+    ['{broken', undefined],
+    ['{"voucherId":1}', undefined],
+  ])('reads the hand-over %j as %j', (text, list) => {
+    expect(readVoucherList(text)).toEqual(list)
+  })
+
+  it('should answer only the ticked vouchers, in list order, with all their keys', () => {
+    const list = [
+      { voucherId: 1, name: 'a', disabled: true, extra: 'x' },
+      { voucherId: 2, disabled: false },
+      { voucherId: 3, disabled: true },
+    ]
+    expect(ticked(list)).toEqual([list[0], list[2]])
+  })
+})

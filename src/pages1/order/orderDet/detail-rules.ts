@@ -1,0 +1,136 @@
+// What the order detail shows for an order's state and items: footer buttons, item buttons,
+// off-sale marks, number rows, amount rows, the goods lines of a re-pricing and the time left.
+import type { GoodsAmountLine, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
+import { sameCode } from '@/common/codes'
+
+export type DetailAction = 'cancel' | 'pay' | 'shop' | 'receive' | 'evaluate'
+
+export const ACTION_TEXT: Record<DetailAction, string> = {
+  cancel: '取消订单',
+  pay: '付款',
+  shop: '再去逛逛',
+  receive: '确认收货',
+  evaluate: '去评价',
+}
+
+export function footerActions(status: unknown): DetailAction[] {
+  if (sameCode(status, 1)) return ['cancel', 'pay']
+  if (sameCode(status, 7)) return ['evaluate']
+  if (sameCode(status, 6)) return ['shop', 'receive']
+  return ['shop']
+}
+
+const empty = (v: unknown) => v === undefined || v === null || v === ''
+
+export function hasLogistics(item: OrderItem): boolean {
+  if (!sameCode(item.isSignUp, 2) || !item.isShowLogistics) return false
+  if (['4', '5', '6', '12'].some((s) => sameCode(item.itemStatus, s))) return true
+  return sameCode(item.itemStatus, 7) && !empty(item.isCheck)
+}
+
+export type RefundButton = 'refund' | 'refunding' | 'refunded'
+
+export const REFUND_TEXT: Record<RefundButton, string> = {
+  refund: '退款',
+  refunding: '退款中',
+  refunded: '退款完成',
+}
+
+export function refundButton(item: OrderItem): RefundButton | undefined {
+  if (sameCode(item.isRefund, 1)) return 'refund'
+  if (sameCode(item.isRefund, 3)) return 'refunding'
+  if (sameCode(item.isRefund, 4)) return 'refunded'
+  return undefined
+}
+
+/**
+ * Whether an item of an unpaid order is drawn off sale. Only a sale map that came marks items:
+ * while none has come, or when asking for it failed, nothing is known and nothing is greyed.
+ */
+export function offSale(status: unknown, item: OrderItem, map: SkuSaleMap | undefined): boolean {
+  if (!sameCode(status, 1) || !map) return false
+  return !map[item.sku]
+}
+
+export type NumberRowKey = 'orderSn' | 'paySn' | 'createTime' | 'payTime' | 'deliveryTime'
+
+const NUMBER_ROWS: { key: NumberRowKey; label: string; copy: boolean }[] = [
+  { key: 'orderSn', label: '订单编号', copy: true },
+  { key: 'paySn', label: '支付单号', copy: true },
+  { key: 'createTime', label: '创建时间', copy: false },
+  { key: 'payTime', label: '付款时间', copy: false },
+  { key: 'deliveryTime', label: '发货时间', copy: false },
+]
+
+export function numberRows(order: OrderDetail) {
+  const dropped: NumberRowKey[] = sameCode(order.status, 1)
+    ? ['payTime', 'deliveryTime']
+    : sameCode(order.status, 4)
+      ? ['deliveryTime']
+      : []
+  return NUMBER_ROWS.filter((r) => !dropped.includes(r.key) && !empty(order[r.key])).map((r) => ({
+    ...r,
+    value: String(order[r.key]),
+  }))
+}
+
+/** One goods line per item, as the re-pricing of a method choice sends them. */
+export function goodsLines(order: OrderDetail): GoodsAmountLine[] {
+  return (order.data ?? []).map((i) => ({
+    totalPrice: i.salesPrice,
+    voucherPrice: empty(i.voucherAmount) ? 0 : i.voucherAmount!,
+    storeId: order.storeId,
+    subdivisionRatio: i.subdivisionRatio,
+    promotionsRatio: i.promotionsRatio,
+  }))
+}
+
+const nonZero = (v: unknown) => !empty(v) && Number(v) !== 0
+
+export type AmountRow =
+  | { kind: 'amount'; label: string; value: number | string }
+  | { kind: 'minus'; label: string; value: number | string }
+  | { kind: 'orbq'; label: string; value: number | string }
+  | { kind: 'voucher'; value: number | string | undefined }
+
+/** The amounts card's rows, without the total. */
+export function amountRows(order: OrderDetail): AmountRow[] {
+  const rows: AmountRow[] = []
+  if (nonZero(order.goodsPrice))
+    rows.push({ kind: 'amount', label: '商品金额', value: order.goodsPrice })
+  const exchange = nonZero(order.orbqAmount) && sameCode(order.payType, 1)
+  if (exchange) {
+    rows.push({ kind: 'orbq', label: 'ORBQ兑换数量', value: order.orbqAmount! })
+    return rows
+  }
+  if (nonZero(order.orbAmount))
+    rows.push({ kind: 'minus', label: 'ORB收款金额', value: order.orbAmount! })
+  if (nonZero(order.deductAmount))
+    rows.push({ kind: 'minus', label: 'ORB/ORBQ抵扣金额', value: order.deductAmount! })
+  if (!sameCode(order.status, 14))
+    rows.push({
+      kind: 'voucher',
+      value: nonZero(order.voucherAmount) ? order.voucherAmount : undefined,
+    })
+  return rows
+}
+
+/** "合计": the priced amount once a method was chosen, else the order's total; none for 0. */
+export function totalShown(order: OrderDetail): number | string | undefined {
+  if (!nonZero(order.total)) return undefined
+  return nonZero(order.totalPayAmount) ? order.totalPayAmount! : order.total
+}
+
+/** 3,725,000 ms reads 1时2分5秒; the hours are left out while there are none. */
+export function timeLeftText(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000))
+  const h = Math.floor(seconds / 3600)
+  const m = Math.floor((seconds % 3600) / 60)
+  const s = seconds % 60
+  return `${h > 0 ? `${h}时` : ''}${m}分${s}秒`
+}
+
+/** The sign-up card's sex: "2" is "女", anything else "男". */
+export function sexText(sex: unknown): string {
+  return sameCode(sex, 2) ? '女' : '男'
+}

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { useOrderDetail } from './use-order-detail'
+
+type Reply = { resolve(v: unknown): void; reject(e: unknown): void }
+const calls = vi.hoisted(() => ({
+  detail: [] as Reply[],
+  time: [] as Reply[],
+  sale: [] as Reply[],
+  pay: [] as Reply[],
+}))
+const later = (list: Reply[]) => new Promise((resolve, reject) => list.push({ resolve, reject }))
+
+vi.mock('@/api', () => ({
+  ordersdetail: () => later(calls.detail),
+  expiretimeexpiretime: () => later(calls.time),
+  getgoodsauthjsonobjectskubyskus: () => later(calls.sale),
+  getpayinfobyorderid: () => later(calls.pay),
+  failMessage: (err: { msg?: string }, fallback: string) => err?.msg || fallback,
+}))
+const ui = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', () => ui)
+
+const unpaid = (total: number) => ({
+  data: { orderId: 7, status: '1', total, storeId: 1, data: [{ sku: 'A', salesPrice: total }] },
+})
+
+beforeEach(() => {
+  for (const list of Object.values(calls)) list.length = 0
+  ui.toast.mockClear()
+})
+
+async function loaded(d: ReturnType<typeof useOrderDetail>, total = 10) {
+  const done = d.load()
+  calls.detail.at(-1)!.resolve(unpaid(total))
+  await done
+}
+
+describe('useOrderDetail', () => {
+  it('should drop the replies of a load that a reload replaced', async () => {
+    const times: number[] = []
+    const d = useOrderDetail((ms) => times.push(ms))
+    await loaded(d)
+    await loaded(d)
+    calls.sale[0]!.resolve({ data: { A: false } })
+    calls.time[0]!.resolve({ data: 5000 })
+    calls.pay[0]!.resolve({ data: { payType: 2, orbqAmount: 0, total: 99 } })
+    await flushPromises()
+    expect(d.saleMap.value).toBeUndefined()
+    expect(times).toEqual([])
+    expect(d.order.value?.total).toBe(10)
+    expect(d.payInfo.value).toBe('loading')
+
+    calls.sale[1]!.resolve({ data: { A: true } })
+    calls.time[1]!.resolve({ data: '61000.7' })
+    calls.pay[1]!.resolve({ data: { payType: 3, orbqAmount: 0, total: 0 } })
+    await flushPromises()
+    expect(d.saleMap.value).toEqual({ A: true })
+    expect(times).toEqual([61000])
+    // A pay total of 0 keeps the detail's own.
+    expect(d.order.value).toMatchObject({ total: 10, payType: 3 })
+    expect(d.payInfo.value).toBe('ready')
+  })
+
+  it('should say when the pay information failed, and take it when asked again', async () => {
+    const d = useOrderDetail(() => {})
+    await loaded(d)
+    calls.pay[0]!.reject({ code: 599, msg: '服务繁忙' })
+    await flushPromises()
+    expect(d.payInfo.value).toBe('failed')
+    expect(ui.toast).toHaveBeenCalledWith('服务繁忙')
+
+    const retry = d.retryPayInfo()
+    expect(d.payInfo.value).toBe('loading')
+    calls.pay[1]!.resolve({ data: { payType: 1, orbqAmount: 20, total: 12 } })
+    expect(await retry).toBe(true)
+    expect(d.order.value).toMatchObject({ total: 12, payType: 1, orbqTotalPrice: 20 })
+  })
+
+  it('should leave a paid order without pay information', async () => {
+    const d = useOrderDetail(() => {})
+    const done = d.load()
+    calls.detail[0]!.resolve({ data: { orderId: 7, status: '4', total: 10, data: [] } })
+    expect(await done).toBe(true)
+    expect(d.payInfo.value).toBe('none')
+    expect(calls.pay).toHaveLength(0)
+  })
+})

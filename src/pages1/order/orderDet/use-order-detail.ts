@@ -1,0 +1,109 @@
+// Loads one order and, while it is unpaid, its time left, the sale state of its SKUs and its pay
+// information, which go out together. A reload replaces the order whole and drops every reply
+// of the load before it. Paying waits for the pay information: `payInfo` says where it stands.
+import { ref, shallowRef } from 'vue'
+import {
+  expiretimeexpiretime,
+  failMessage,
+  getgoodsauthjsonobjectskubyskus,
+  getpayinfobyorderid,
+  ordersdetail,
+  type GoodsAmountLine,
+  type OrderDetail,
+  type PayAmounts,
+  type SkuSaleMap,
+} from '@/api'
+import { sameCode } from '@/common/codes'
+import { createLatest } from '@/common/latest'
+import { toast } from '@/platform/ui'
+import { goodsLines } from './detail-rules'
+
+/** The shown order with what the page adds: the ORBQ amount and a method's priced amounts. */
+export type ShownOrder = OrderDetail &
+  Partial<PayAmounts> & { orbqTotalPrice?: number | string; orderTotalSalesPrice?: number | string }
+
+export type PayInfoState = 'none' | 'loading' | 'ready' | 'failed'
+
+export function useOrderDetail(onTimeLeft: (ms: number) => void) {
+  const orderId = ref<string>('')
+  const order = shallowRef<ShownOrder>()
+  const saleMap = shallowRef<SkuSaleMap>()
+  const payInfo = ref<PayInfoState>('none')
+  const lines = shallowRef<GoodsAmountLine[]>([])
+  const latest = createLatest()
+  const payLatest = createLatest()
+  let currentLoad: () => boolean = () => false
+
+  function patch(fields: Partial<ShownOrder>) {
+    if (order.value) order.value = { ...order.value, ...fields }
+  }
+
+  async function loadPayInfo(): Promise<boolean> {
+    const mine = payLatest.begin()
+    const load = currentLoad
+    const current = () => mine() && load()
+    payInfo.value = 'loading'
+    try {
+      const { data } = await getpayinfobyorderid({ orderId: orderId.value })
+      if (!current()) return false
+      const total = data?.total
+      patch({
+        orbqTotalPrice: data?.orbqAmount,
+        ...(total !== undefined && total !== '' && Number(total) !== 0 ? { total } : {}),
+        payType: data?.payType,
+      })
+      payInfo.value = 'ready'
+      return true
+    } catch (err) {
+      if (!current()) return false
+      payInfo.value = 'failed'
+      toast(failMessage(err, '获取支付信息失败'))
+      return false
+    }
+  }
+
+  /** Resolves once the order itself has come (true) or failed (false). */
+  async function load(): Promise<boolean> {
+    const current = latest.begin()
+    currentLoad = current
+    let data: OrderDetail | undefined
+    try {
+      data = (await ordersdetail({ orderId: orderId.value })).data
+    } catch (err) {
+      console.warn('order detail', err)
+      return false
+    }
+    if (!current() || !data) return false
+    order.value = { ...data }
+    saleMap.value = undefined
+    if (!sameCode(data.status, 1)) {
+      payInfo.value = 'none'
+      return true
+    }
+    lines.value = goodsLines(data)
+    expiretimeexpiretime({ orderId: data.orderId }).then(
+      ({ data: ms }) => current() && onTimeLeft(Math.floor(Number(ms)) || 0),
+      (err: unknown) => console.warn('time left', err),
+    )
+    getgoodsauthjsonobjectskubyskus({ skus: data.data.map((i) => i.sku).join(',') }).then(
+      ({ data: map }) => {
+        if (current()) saleMap.value = map ?? {}
+      },
+      (err: unknown) => console.warn('sale state', err),
+    )
+    void loadPayInfo()
+    return true
+  }
+
+  return {
+    orderId,
+    order,
+    saleMap,
+    payInfo,
+    lines,
+    load,
+    patch,
+    /** Asks again for a pay information that failed; resolves true once it is there. */
+    retryPayInfo: loadPayInfo,
+  }
+}

@@ -1,0 +1,108 @@
+// Order confirmation's own rules, without the page: goods lines for the amounts, what "结算"
+// checks and sends, and how answers from the voucher chooser and the sign-up form are kept.
+import type {
+  CartStoreGroup,
+  ConfirmOrder,
+  GoodsAmountLine,
+  IdentityInfo,
+  OrderVoucher,
+  SignUpInfo,
+  SkuQuantities,
+} from '@/api'
+import { flag, sameCode } from '@/common/codes'
+import { wholeQuantity } from '@/common/quantity'
+import type { SignUpHandOver } from '@/hand-overs'
+
+const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
+
+/** One goods line per entry of every group, in reply order. */
+export function goodsLines(groups: readonly CartStoreGroup[]): GoodsAmountLine[] {
+  return groups.flatMap((g) =>
+    g.data.map((e) => ({
+      totalPrice: Math.trunc(cents(e.salesPrice) * wholeQuantity(e.quantity)) / 100,
+      voucherPrice: e.voucherDeductAmount ?? 0,
+      storeId: e.storeId ?? g.storeId ?? '',
+      subdivisionRatio: e.subdivisionRatio,
+      promotionsRatio: e.promotionsRatio,
+    })),
+  )
+}
+
+export const linesTotal = (lines: readonly GoodsAmountLine[]) =>
+  lines.reduce((sum, l) => sum + cents(l.totalPrice), 0) / 100
+
+/** A new pricing keeps the messages written to each store so far. */
+export function keepMessages(
+  next: readonly CartStoreGroup[],
+  before: readonly CartStoreGroup[],
+): CartStoreGroup[] {
+  return next.map((g) => {
+    const old = before.find((b) => String(b.storeId) === String(g.storeId))
+    return old?.msg ? { ...g, msg: old.msg } : g
+  })
+}
+
+/** The chosen vouchers by store group: an answer replaces its own group's choice only. */
+export type VoucherChoice = Record<string, string[]>
+
+export function chooseVouchers(
+  choice: VoucherChoice,
+  groups: readonly CartStoreGroup[],
+  index: unknown,
+  vouchers: readonly OrderVoucher[],
+): VoucherChoice {
+  const group = groups[Number(index)]
+  const key = String(group?.storeId ?? index)
+  return { ...choice, [key]: vouchers.map((v) => String(v.voucherId)) }
+}
+
+/** The chosen ids in group order, joined by ","; "" for none. */
+export function voucherIdText(choice: VoucherChoice, groups: readonly CartStoreGroup[]): string {
+  const keys = groups.map((g, i) => String(g.storeId ?? i))
+  const rest = Object.keys(choice).filter((k) => !keys.includes(k))
+  return [...keys, ...rest].flatMap((k) => choice[k] ?? []).join(',')
+}
+
+/** Sign-up answers by group, one record per store in the order first answered. */
+export function keepSignUp(list: readonly SignUpInfo[], answer: SignUpHandOver): SignUpInfo[] {
+  const record = answer.from as SignUpInfo
+  const at = list.findIndex((r) => String(r.storeId) === String(record.storeId))
+  if (at < 0) return [...list, record]
+  return list.map((r, i) => (i === at ? record : r))
+}
+
+/** The message "结算" refuses with, or undefined when the orders can be created. */
+export function settleRefusal(a: {
+  order: ConfirmOrder | undefined
+  addressId: unknown
+  method: string
+  signUps: readonly SignUpInfo[]
+  identity: IdentityInfo
+}): string | undefined {
+  if (a.addressId === undefined || a.addressId === null || a.addressId === '')
+    return '请选择收货地址'
+  const o = a.order
+  if (!o) return '订单信息加载中，请稍候'
+  const exchange = Number(o.orbqTotalPrice) > 0
+  if (!exchange && !a.method && Number(o.total) !== 0) return '请选择支付方式'
+  // Each store that sells sign-up goods needs its own sign-up record.
+  const missing = o.cartInfoList.some(
+    (g) =>
+      sameCode(g.isSignUp, 1) && !a.signUps.some((r) => String(r.storeId) === String(g.storeId)),
+  )
+  if (missing) return '当前订单有报名商品，请先填写报名信息才能下单！'
+  if (flag(o.authInfo) && !a.identity.idCardFront)
+    return '当前订单需要身份认证，请先填写身份认证信息才能下单！'
+  return undefined
+}
+
+/** The quantities and messages "结算" sends, built from the entries as shown. */
+export function creationFields(groups: readonly CartStoreGroup[]) {
+  const quantities: SkuQuantities = {}
+  const remarks: Record<string, string> = {}
+  for (const g of groups) {
+    for (const e of g.data) quantities[e.sku] = wholeQuantity(e.quantity)
+    remarks[String(g.storeId ?? '')] = g.msg ?? ''
+  }
+  return { skuJson: JSON.stringify(quantities), remarkJson: JSON.stringify(remarks) }
+}
