@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // The kit's on-demand styles are CSS imports inside its modules: let Vite take them.
+      server: { deps: { inline: [/\/vant\//] } },
     },
   }),
 )

@@ -460,9 +460,19 @@ test.describe('web views', () => {
 
   test('the site views carry a fresh marker and nothing else', async ({ page, app }) => {
     const marker = /\?base=([A-Za-z])(\d\d)([A-Za-z])\2([A-Za-z])$/
+    const origin = new URL(app.url()).origin
     await page.goto(app.url('/pages1/integral/webview'))
     const wallet = on(page, 'pages1/integral/webview').locator('iframe')
-    await expect(wallet).toHaveAttribute('src', /^https:\/\/wallet-test\.example\.com\/\?base=/)
+    await expect(wallet).toHaveAttribute(
+      'src',
+      new RegExp(`^${origin}/api/sites/wallet-test/\\?base=`),
+    )
+    // The demo server's stand-in shows in the frame, not the browser's error page.
+    await expect(
+      on(page, 'pages1/integral/webview')
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'Zandelo积分钱包（测试站）' }),
+    ).toBeVisible()
     const first = (await wallet.getAttribute('src')) ?? ''
     expect(first).toMatch(marker)
     const n = Number(first.match(marker)?.[2])
@@ -473,8 +483,11 @@ test.describe('web views', () => {
     await expect(orbz.getByRole('heading', { name: 'Zandelo数藏' })).toBeVisible()
     await expect(orbz.locator('iframe')).toHaveAttribute(
       'src',
-      /^https:\/\/orbz-test\.example\.com\/#\/\?base=[A-Za-z]\d\d[A-Za-z]\d\d[A-Za-z]$/,
+      new RegExp(`^${origin}/api/sites/orbz-test/#/\\?base=[A-Za-z]\\d\\d[A-Za-z]\\d\\d[A-Za-z]$`),
     )
+    await expect(
+      orbz.frameLocator('iframe').getByRole('heading', { name: 'Zandelo数藏（测试站）' }),
+    ).toBeVisible()
   })
 })
 
@@ -491,4 +504,24 @@ test('points accounts: the default mark and deleting an account', async ({ page,
   await second.getByRole('button', { name: '删除' }).click()
   await dialog(page).getByRole('button', { name: '删除' }).click()
   await expect(points.locator('li')).toHaveCount(1)
+})
+
+test('points accounts: "绑定账户" binds an account of the wallet site, and the list shows it', async ({
+  page,
+  app,
+}) => {
+  await app.signIn(page)
+  await page.goto(app.url('/pages1/user/accountbd'))
+  const points = on(page, 'pages1/user/accountbd')
+  await expect(points.locator('li')).toHaveCount(2)
+  await points.getByRole('button', { name: '绑定账户' }).click()
+  const binding = on(page, 'pages1/user/bindingaccount')
+  await binding.getByPlaceholder('请输入积分账号').fill('zd6666@orb')
+  await binding.getByPlaceholder('请输入账户密码').fill('orb12345')
+  await binding.getByRole('button', { name: '绑定', exact: true }).click()
+  await expect(page.getByText('绑定成功')).toBeVisible()
+  await expect(points.locator('li', { hasText: '账号：zd6666@orb' })).toBeVisible()
+  await expect(points.locator('li')).toHaveCount(3)
+  const [sent] = await app.requests('/user/getwalletbyusernamebypasswd')
+  expect(sent.fields).toEqual({ userName: 'zd6666@orb', passwd: 'orb12345' })
 })

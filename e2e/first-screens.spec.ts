@@ -89,11 +89,14 @@ test.describe('first screens', () => {
       '/goods/getgoodsspecinfobygoodsid',
       '/goods/updatebrowsebygoodsid',
     ]
+    // The unavailable values are asked again for the default choice once the specs are in.
     await expect
-      .poll(async () =>
-        (await app.requests()).map((r) => r.path).filter((p) => together.includes(p)),
+      .poll(
+        async () =>
+          new Set((await app.requests()).map((r) => r.path).filter((p) => together.includes(p)))
+            .size,
       )
-      .toHaveLength(together.length)
+      .toBe(together.length)
     // The record is still on its way: nothing of it is shown, and the store is not known yet.
     await expect(detail(page).locator('.info__name')).toBeEmpty()
     expect(await app.requests('/goods/getgoodssalesnumfrontbygoodsid')).toHaveLength(0)

@@ -136,6 +136,86 @@ test.describe('goods detail', () => {
     )
   })
 
+  test('the default choice greys its sold-out values as the popup opens', async ({ page, app }) => {
+    const popup = await openSpecPopup(page, 1, '立即购买')
+    // 晨雾白 with the default 8GB+128GB is sold out.
+    await expect(popup.getByRole('button', { name: '晨雾白' })).toHaveClass(/spec__chip--off/)
+    const asked = await app.requests('/goods/getgoodsskuandspecbygoodsid')
+    expect(asked.at(-1)?.fields.specValueIds).not.toBe('')
+  })
+
+  test('an unknown goods says so, offers no buying and asks nothing after its record', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/shop/productDet?id=9999'))
+    await expect(detail(page).getByRole('alert')).toBeVisible()
+    await expect(detail(page).getByRole('button', { name: '立即购买' })).toHaveCount(0)
+    await expect(detail(page).getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+    await expect(detail(page)).not.toContainText('￥0.00')
+    const asked = await app.requests()
+    expect(asked.map((r) => r.path)).not.toContain('/goods/getgoodssalesnumfrontbygoodsid')
+    // What goes out with the record names the goods asked for, never an empty id.
+    for (const r of asked) expect(r.fields.goodsId).toBe('9999')
+  })
+
+  test('a failed reload keeps the goods shown and asks nothing after its record', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const name = detail(page).getByRole('heading', { name: goodsById(1)!.name })
+    await expect(name).toBeVisible()
+    await detail(page).getByRole('button', { name: /评价/ }).click()
+    await expect(onPage(page, 'pages1/shop/showEvaluate')).toBeVisible()
+    await app.fault({ path: '/goods/getgoodsdetailsbygoodsid', status: 502 })
+    const before = (await app.requests()).length
+    await page.goBack()
+    await expect.poll(async () => (await app.requests()).length).toBeGreaterThan(before)
+    await page.waitForTimeout(300)
+    const after = (await app.requests()).slice(before)
+    expect(after.map((r) => r.path)).toContain('/goods/getgoodsdetailsbygoodsid')
+    expect(after.map((r) => r.path)).not.toContain('/goods/getgoodssalesnumfrontbygoodsid')
+    for (const r of after) expect(r.fields.goodsId).toBe('1')
+    await expect(name).toBeVisible()
+    await expect(detail(page).getByRole('button', { name: '立即购买' })).toBeVisible()
+  })
+
+  test('opened from a share: the sharer is stored on every showing, back goes to the home tab', async ({
+    page,
+    app,
+  }) => {
+    const stored = () => page.evaluate(() => localStorage.getItem('recommendPhone'))
+    await page.goto(app.url('/pages1/shop/productDet?id=1&phone=13900139000&from=share'))
+    await expect(detail(page).getByRole('heading', { name: goodsById(1)!.name })).toBeVisible()
+    expect(await stored()).toBe(JSON.stringify('13900139000'))
+    await page.evaluate(() => localStorage.removeItem('recommendPhone'))
+    await detail(page).getByRole('button', { name: /评价/ }).click()
+    await expect(onPage(page, 'pages1/shop/showEvaluate')).toBeVisible()
+    await page.goBack()
+    await expect(detail(page)).toBeVisible()
+    await expect.poll(stored).toBe(JSON.stringify('13900139000'))
+    await detail(page).getByRole('button', { name: '返回' }).click()
+    await expect(home(page)).toBeVisible()
+    expect((await stack(page)).map((p) => p.route)).toEqual(['pages/index/home'])
+  })
+
+  test('once the pictures are scrolled away, the header is solid over the sections', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url('/pages1/shop/productDet?id=1'))
+    const bar = detail(page).locator('.detail-top__bar')
+    const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor)
+    await expect(detail(page).getByText('商品推荐')).toBeAttached()
+    expect(await background()).toBe('rgba(0, 0, 0, 0)')
+    await detail(page)
+      .getByText('商品推荐')
+      .evaluate((el) => window.scrollTo(0, el.getBoundingClientRect().top + window.scrollY - 20))
+    await expect.poll(background).toBe('rgb(255, 255, 255)')
+  })
+
   test('a typed quantity becomes a whole number of at least 1', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url())
@@ -342,6 +422,29 @@ test.describe('cart tab', () => {
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(cart(page).getByText('商品不可售')).toHaveCount(0)
     expect((await app.requests('/orders/cart/del'))[0].fields).toEqual({ ids: '2' })
+  })
+
+  test('the activity button sits inside the tab bar, clear of the rows and their "+"', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/cart'))
+    const plus = cart(page).getByRole('button', { name: '增加' })
+    await expect(plus.first()).toBeVisible()
+    const bar = (await cart(page).getByRole('navigation', { name: '标签栏' }).boundingBox())!
+    const button = (await cart(page).getByRole('button', { name: '活动' }).boundingBox())!
+    expect(button.y).toBeGreaterThanOrEqual(bar.y)
+    expect(button.y + button.height).toBeLessThanOrEqual(bar.y + bar.height)
+    for (const one of await plus.all()) {
+      await one.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      const box = (await one.boundingBox())!
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      )
+      expect(hit).toBe('增加')
+    }
   })
 
   test('a refused quantity change shows its message and the old quantity', async ({

@@ -17,6 +17,7 @@ import {
   type UploadedFile,
 } from './registry'
 import { sendBytes, sendEnvelope, sendJson, success } from './reply'
+import { sitePage } from './sites'
 import { smsOps } from './sms/index'
 import {
   createBench,
@@ -165,6 +166,12 @@ export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
     if (path.startsWith('/static/')) {
       const picture = staticPicture(path.slice('/static/'.length))
       if (picture) sendBytes(res, picture.contentType, picture.body, 'public')
+      else sendEnvelope(res, notFound(path), 404)
+      return true
+    }
+    if (path.startsWith('/sites/')) {
+      const page = sitePage(path.slice('/sites/'.length))
+      if (page) sendBytes(res, 'text/html; charset=utf-8', page, 'no-store')
       else sendEnvelope(res, notFound(path), 404)
       return true
     }

@@ -372,8 +372,12 @@ export const getmyphone = op<OpenFields, unknown>('/user/getuserphonebyencrypted
 export const getuserrecommendinfobyuseridbyusername = op<FansFields, RecommendInfo>(
   '/user/getuserrecommendinfobyuseridbyusername',
 )
-export const getwalletbyprivatekey = op<OpenFields, unknown>('/user/getwalletbyprivatekey')
-export const getwalletbyusernamebypasswd = op<OpenFields, unknown>(
+/** Finds a points account on the wallet site by its private key and binds it to the user. */
+export const getwalletbyprivatekey = op<{ privateKey: string }, PointsAccount>(
+  '/user/getwalletbyprivatekey',
+)
+/** Finds a points account on the wallet site by its name and password and binds it. */
+export const getwalletbyusernamebypasswd = op<{ userName: string; passwd: string }, PointsAccount>(
   '/user/getwalletbyusernamebypasswd',
 )
 export const resetuserpaypasswd = op<{ passwd: string; code: string }, unknown>(

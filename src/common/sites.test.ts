@@ -47,4 +47,19 @@ describe('siteAddress', () => {
   ] as const)('should address the %s site', (kind, s, href) => {
     expect(siteAddress(kind, 'Q11Q11Q', s)).toBe(href)
   })
+
+  const onOrigin = { ...sites, walletSite: '/api/sites/wallet', orbzSite: '/api/sites/orbz/' }
+  it.each([
+    ['wallet', 'http://127.0.0.1:4173/api/sites/wallet/?base=Q11Q11Q'],
+    ['orbz', 'http://127.0.0.1:4173/api/sites/orbz/#/?base=Q11Q11Q'],
+  ] as const)('should take a %s site given as a path on the app origin', (kind, href) => {
+    expect(siteAddress(kind, 'Q11Q11Q', onOrigin, 'http://127.0.0.1:4173')).toBe(href)
+  })
+
+  it('should leave a site on another host alone, also one written "//host"', () => {
+    const s = { ...sites, walletSite: '//wallet.example.com' }
+    expect(siteAddress('wallet', 'Q11Q11Q', s, 'http://127.0.0.1:4173')).toBe(
+      '//wallet.example.com/?base=Q11Q11Q',
+    )
+  })
 })

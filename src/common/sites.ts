@@ -30,12 +30,27 @@ export interface SiteSettings {
   orbzSiteTest: string
 }
 
-// Settings drop their trailing "/"; a site root keeps one.
-const root = (site: string) => `${site.replace(/\/+$/, '')}/`
+// Settings drop their trailing "/"; a site root keeps one. A path is a site on this origin.
+function root(site: string, origin: string): string {
+  const bare = site.replace(/\/+$/, '')
+  return `${bare.startsWith('/') && !bare.startsWith('//') ? origin + bare : bare}/`
+}
 
 /** The page address of a site: the test site when the API base is the test server's. */
-export function siteAddress(kind: SiteKind, marker: string, s: SiteSettings = settings): string {
+export function siteAddress(
+  kind: SiteKind,
+  marker: string,
+  s: SiteSettings = settings,
+  origin: string = location.origin,
+): string {
   const test = s.apiBase === s.testApiBase
-  if (kind === 'wallet') return `${root(test ? s.walletSiteTest : s.walletSite)}?base=${marker}`
-  return `${root(test ? s.orbzSiteTest : s.orbzSite)}#/?base=${marker}`
+  const site =
+    kind === 'wallet'
+      ? test
+        ? s.walletSiteTest
+        : s.walletSite
+      : test
+        ? s.orbzSiteTest
+        : s.orbzSite
+  return `${root(site, origin)}${kind === 'wallet' ? '' : '#/'}?base=${marker}`
 }

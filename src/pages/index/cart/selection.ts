@@ -18,6 +18,11 @@ export function isSelectable(entry: CartEntry, mode: Mode): boolean {
   return !mode.settle || isAvailable(entry, mode.saleMap)
 }
 
+/** What settling counts and hands on: in settle mode, the chosen entries still on sale. */
+export function settled(selection: readonly CartEntry[], mode: Mode): CartEntry[] {
+  return mode.settle ? selection.filter((e) => isAvailable(e, mode.saleMap)) : [...selection]
+}
+
 export function isSelected(selection: readonly CartEntry[], entry: CartEntry): boolean {
   return selection.some((s) => sameEntry(s, entry))
 }

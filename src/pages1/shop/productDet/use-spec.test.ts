@@ -134,3 +134,19 @@ describe('spec choice', () => {
     expect(spec.specValueName.value).toBe('')
   })
 })
+
+describe('the default choice', () => {
+  it('should grey the values sold out with the default choice as soon as it is set', async () => {
+    specInfo.mockReturnValue(
+      reply({ dataList: [{ 颜色: colour }, { 尺码: size }], specValueIds: '101,111' }),
+    )
+    unavailable.mockImplementation(({ specValueIds }) => reply(specValueIds ? '112' : ''))
+    lookup.mockReturnValue(reply({ sku: 'SKU-D', price: 10, stock: 5 }))
+    const spec = useSpec(() => 1)
+    spec.refreshUnavailable('')
+    spec.loadSpecs()
+    await flush()
+    expect(unavailable).toHaveBeenLastCalledWith({ goodsId: 1, specValueIds: '101,111' })
+    expect(spec.stockout.value).toEqual(['112'])
+  })
+})

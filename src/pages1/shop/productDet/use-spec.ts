@@ -76,6 +76,10 @@ export function useSpec(goodsId: GoodsId) {
         specdet.value = lists.specdet
         slots.value = defaultSlots(res.data?.specValueIds, lists.specList.length)
         forgetSku()
+        // The default choice greys its sold-out values at once, not only after a first tap.
+        if (filledSlots(slots.value) >= lists.specList.length - 1) {
+          refreshUnavailable(specValueIdsText(slots.value))
+        }
         if (isComplete(slots.value, lists.specList.length)) lookUp()
       })
       .catch(() => {})
