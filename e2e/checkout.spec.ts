@@ -57,6 +57,7 @@ test.describe('checkout', () => {
     const popup = page.getByRole('dialog', { name: '输入支付密码' })
     await expect(popup).toContainText('209.50')
     await typePassword(page, '24681')
+    await page.screenshot({ path: '/tmp/shots/verify-password.png' })
     expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(0)
     await typePassword(page, '0')
     await expect(page).toHaveURL(/orderList\?type=0/)
@@ -128,6 +129,7 @@ test.describe('checkout', () => {
     await rows.nth(0).click()
     const chooser = on(page, 'pages1/myvoucher/myvoucher')
     await chooser.getByText('满1000减50代金券').click()
+    await page.screenshot({ path: '/tmp/shots/myvoucher.png' })
     await chooser.getByRole('button', { name: '确定' }).click()
     await page
       .getByRole('dialog', { name: '温馨提示' })

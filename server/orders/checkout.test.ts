@@ -120,6 +120,14 @@ describe('paying orders', () => {
     expect(await balance()).toBeCloseTo(before - 209.5, 2)
   })
 
+  it('should stop payments after five wrong passwords', async () => {
+    const { orderIds } = (await create()).data!
+    const pay = (password: string) =>
+      call('/wxpay/online/confirmpay', { ...BALANCE, ...NONE, cardId: '', orderIds, password })
+    for (let i = 0; i < 5; i++) await pay('000000')
+    expect((await pay('246810')).msg).toBe('错误次数过多，请通过忘记密码重新设置')
+  })
+
   it('should pay by card once the SMS code confirms it, and only then', async () => {
     const { orderIds } = (await create()).data!
     const started = await call<{ prepaymentId: number }>('/wxpay/online/confirmpay', {

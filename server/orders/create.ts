@@ -3,7 +3,7 @@ import { CODE } from '../codes'
 import type { DemoState, DemoUser } from '../db'
 import { goodsById } from '../data/goods'
 import { Refusal, refuse, type DefineOp } from '../registry'
-import { checkPayPassword, hasPayPassword, NO_PAY_PASSWORD } from '../user/pay-password'
+import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import { balanceOf, chargeBalance } from '../wxpay/assets'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
@@ -150,7 +150,8 @@ export function createOps(op: DefineOp): void {
     if (!/^\d{6}$/.test(fields.passwd ?? '')) return refuse('请输入6位支付密码', CODE.badInput)
     if (!hasPayPassword(state, user.id))
       return refuse('请先设置支付密码', NO_PAY_PASSWORD, user.phone)
-    if (!checkPayPassword(state, user.id, fields.passwd!)) return refuse('支付密码错误')
+    const wrong = payPasswordRefusal(state, user.id, fields.passwd!)
+    if (wrong) return wrong
     const due = totalCents(orders)
     if (due > cents(balanceOf(state, user.id))) return refuse('余额不足')
     chargeBalance(state, user.id, due / 100)

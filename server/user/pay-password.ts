@@ -46,6 +46,22 @@ export function checkPayPassword(state: DemoState, userId: number, password: str
   return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash)
 }
 
+/**
+ * A payment's password check: wrong tries count as for a change, and after too many only the
+ * SMS reset opens payments again. Undefined when it matches.
+ */
+export function payPasswordRefusal(state: DemoState, userId: number, password: string) {
+  const stored = passwords(state).get(userId)
+  if (!stored) return refuse('请先设置支付密码', NO_PAY_PASSWORD)
+  if (stored.wrongTries >= MAX_WRONG_TRIES) return refuse('错误次数过多，请通过忘记密码重新设置')
+  if (checkPayPassword(state, userId, password)) {
+    stored.wrongTries = 0
+    return undefined
+  }
+  stored.wrongTries += 1
+  return refuse('支付密码错误')
+}
+
 export function payPasswordOps(op: DefineOp): void {
   op(
     '/user/getuserpaypasswdbyuserid',

@@ -6,7 +6,7 @@ import { slice, type DemoState, type DemoUser } from '../db'
 import { cents, markPaid, totalCents, unpaidOrders } from '../orders/paying'
 import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
 import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
-import { checkPayPassword, hasPayPassword, NO_PAY_PASSWORD } from '../user/pay-password'
+import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import type * as api from '../../src/api'
 import { balanceOf, chargeBalance } from './assets'
 import { cardById, cardsOf, type QuickPayCardRecord } from './cards'
@@ -69,7 +69,7 @@ function checkPassword(state: DemoState, user: DemoUser, password: string | unde
   if (!hasPayPassword(state, user.id))
     return refuse('请先设置支付密码', NO_PAY_PASSWORD, user.phone)
   if (!/^\d{6}$/.test(password ?? '')) return refuse('请输入6位支付密码', CODE.badInput)
-  return checkPayPassword(state, user.id, password!) ? undefined : refuse('支付密码错误')
+  return payPasswordRefusal(state, user.id, password!)
 }
 
 function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; state: DemoState }) {
