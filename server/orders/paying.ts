@@ -2,10 +2,11 @@
 // the order list shows as "待发货".
 import type { DemoState } from '../db'
 import { refuse, type Refusal } from '../registry'
+import { STATUS } from './seed'
 import { findOrder, type DemoOrder } from './store'
 
-export const UNPAID = '1'
-export const AWAITING_SHIPMENT = '4'
+export const UNPAID = STATUS.unpaid
+export const AWAITING_SHIPMENT = STATUS.toShip
 
 export const cents = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0
 
