@@ -1,0 +1,6 @@
+// What the two refund detail pages share: their rules, actions and pieces.
+export * from './refund-rules'
+export { useRefundActions } from './use-refund-actions'
+export { default as RefundGoods } from './refund-goods.vue'
+export { default as RevokeDialog } from './revoke-dialog.vue'
+export { default as StepsBar } from './steps-bar.vue'
