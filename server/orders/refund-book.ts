@@ -16,7 +16,7 @@ export const REFUND_STATUS = { applied: 0, agreed: 3, refused: 4, revoked: 5 } a
 
 export interface DemoRefund extends api.RefundRecord {
   userId: number
-  orderId: api.Id
+  orderId: api.OrderDetail['orderId']
   storeName: string
   /** The item's state before the application, given back when the refund ends without money. */
   itemStatusBefore: api.OrderItemStatus
