@@ -3,8 +3,10 @@ import { addressOps } from './addresses'
 import { bookkeepingOps } from './bookkeeping'
 import { cartOps } from './cart'
 import { createOps } from './create'
+import { evaluateOps } from './evaluate'
 import { evaluationOps } from './evaluations'
 import { orderOps } from './orders'
+import { refundOps } from './refunds'
 
 export function ordersOps(op: DefineOp): void {
   orderOps(op)
@@ -12,5 +14,7 @@ export function ordersOps(op: DefineOp): void {
   createOps(op)
   addressOps(op)
   evaluationOps(op)
+  evaluateOps(op)
+  refundOps(op)
   bookkeepingOps(op)
 }

@@ -6,7 +6,9 @@ import type { DemoState } from '../db'
 import { refuse, type DefineOp } from '../registry'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
+import { dateText } from './refund-book'
 import { STATUS, STATUS_LABEL } from './seed'
+import { refundKindOf } from './refunds'
 import { findOrder, ordersOf, type DemoOrder } from './store'
 
 const LIST_TYPES = ['1', '4', '6', '7']
@@ -152,8 +154,7 @@ export function orderOps(op: DefineOp): void {
     if (i.isOrbqExchange === 1) return refuse('ORBQ专区商品不支持售后退款', 1314)
     if (String(i.isRefund) !== '1') return refuse('该商品不能申请退款')
     return {
-      // Not shipped yet: refund only; shipped: return and refund.
-      type: String(o.status) === STATUS.toShip ? 1 : 2,
+      type: refundKindOf(o),
       orderItemId: i.orderItemId,
       goodsImg: i.goodsImg,
       goodsName: i.goodsName,
@@ -165,7 +166,7 @@ export function orderOps(op: DefineOp): void {
       price: i.salesPrice,
       orbPrice: 0,
       deductPrice: 0,
-      applyDate: '2026-12-30 10:00:00',
+      applyDate: dateText(),
     } satisfies api.DataOf<typeof api.getapplyrefundinfobyuseridbyorderitemid>
   })
 }

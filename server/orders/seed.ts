@@ -1,7 +1,8 @@
 // The demo user's orders after a reset, one or more in every state the order pages show: unpaid
 // with a running count-down (one item taken off sale), an unpaid exchange order, awaiting
 // shipment (with sign-up and identity data), awaiting receipt with tracking, awaiting
-// evaluation (one item open for a refund), a refund under way, finished and cancelled.
+// evaluation (one item open for a refund), a refund under way, finished, cancelled, and a
+// finished exchange order whose refund the server refuses.
 import {
   goodsById,
   goodsList,
@@ -195,7 +196,7 @@ export function seedOrders(_state: DemoState, now = Date.now()): DemoOrder[] {
     {
       id: 1003,
       status: STATUS.toShip,
-      items: [item(s.a, 2)],
+      items: [item(s.a, 2, { isRefund: 1 })],
       extras: {
         remark: '请尽快发货',
         signUpInfoVo: {
@@ -249,6 +250,8 @@ export function seedOrders(_state: DemoState, now = Date.now()): DemoOrder[] {
       ],
     },
     { id: 1008, status: STATUS.cancelled, items: [item(s.c, 2)] },
+    // Exchange goods take no refund: the server says why when "退款" is tapped.
+    { id: 1009, status: STATUS.finished, items: [item(s.orbq, 1, { isRefund: 1 })] },
   ]
   return seeds.map((seed) => {
     const o = order(seed, 1, now)
