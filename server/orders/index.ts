@@ -6,6 +6,7 @@ import { createOps } from './create'
 import { evaluateOps } from './evaluate'
 import { evaluationOps } from './evaluations'
 import { orderOps } from './orders'
+import { refundDetailOps } from './refund-detail'
 import { refundOps } from './refunds'
 
 export function ordersOps(op: DefineOp): void {
@@ -17,4 +18,5 @@ export function ordersOps(op: DefineOp): void {
   evaluateOps(op)
   refundOps(op)
   bookkeepingOps(op)
+  refundDetailOps(op)
 }

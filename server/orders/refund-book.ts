@@ -3,6 +3,7 @@
 // own `RefundRecord`, and every move mirrors onto the order item's refund state in the order book.
 import { slice, type DemoState } from '../db'
 import type * as api from '../../src/api'
+import { showcaseRefunds } from './refund-showcase'
 import { ordersOf, type DemoOrder } from './store'
 
 /** Refund kinds, as `type` carries them. */
@@ -120,7 +121,7 @@ function seedRefunds(state: DemoState): DemoRefund[] {
 
 export function refundBook(state: DemoState): RefundBook {
   return slice(state, 'refunds', () => {
-    const refunds = seedRefunds(state)
+    const refunds = [...seedRefunds(state), ...showcaseRefunds(state)]
     const nextId = refunds.reduce((max, r) => Math.max(max, Number(r.refundId) || 0), 400) + 1
     return { refunds, nextId }
   })
