@@ -46,7 +46,10 @@ describe('return parcels', () => {
 
   it.each([
     ['no number', { no: '', company: '顺丰速运', comCode: 'shunfeng' }],
-    ['a courier the number does not fit', { no: 'SF1234567', company: '圆通速递', comCode: 'yuantong' }],
+    [
+      'a courier the number does not fit',
+      { no: 'SF1234567', company: '圆通速递', comCode: 'yuantong' },
+    ],
   ])('refuses a tracking number with %s and leaves the state', async (_, fields) => {
     expect(Number((await save(fields)).code) % 100).not.toBe(0)
     expect((await record(RETURN_AGREED_REVIEW)).data?.status).toBe(1)

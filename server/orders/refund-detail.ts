@@ -65,11 +65,15 @@ function mirror(state: DemoState, r: DemoRefund): void {
 }
 
 export function refundDetailOps(op: DefineOp): void {
-  op('/orders/refund/getordersrefunditemvobyrefundid', { auth: true }, ({ fields, user, state }) => {
-    return recordOf(refundOf(state, user.id, fields)) satisfies api.DataOf<
-      typeof api.getordersrefunditemvobyrefundid
-    >
-  })
+  op(
+    '/orders/refund/getordersrefunditemvobyrefundid',
+    { auth: true },
+    ({ fields, user, state }) => {
+      return recordOf(refundOf(state, user.id, fields)) satisfies api.DataOf<
+        typeof api.getordersrefunditemvobyrefundid
+      >
+    },
+  )
 
   op('/orders/refund/cancellationofrefund', { auth: true }, ({ fields, user, state }) => {
     const r = refundOf(state, user.id, fields)

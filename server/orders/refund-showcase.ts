@@ -4,7 +4,13 @@
 import { DEMO_PHONE } from '../data/users'
 import type { DemoState } from '../db'
 import type * as api from '../../src/api'
-import { REFUND_KIND, REFUND_RESULT, REFUND_STATUS, refundFor, type DemoRefund } from './refund-book'
+import {
+  REFUND_KIND,
+  REFUND_RESULT,
+  REFUND_STATUS,
+  refundFor,
+  type DemoRefund,
+} from './refund-book'
 import { ordersOf } from './store'
 
 export const SHOWCASE_FIRST_ID = 501
