@@ -63,6 +63,7 @@ export function showcaseRefunds(state: DemoState): DemoRefund[] {
       at: new Date(2026, 11, 24, 10, i),
     })
     r.no = `TK20261224${String(SHOWCASE_FIRST_ID + i)}`
+    r.payType = '余额支付'
     r.status = s.status
     r.isSuccess = s.isSuccess ?? REFUND_RESULT.inProgress
     r.udate = '2026-12-26 14:20:00'
