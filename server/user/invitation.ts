@@ -7,7 +7,7 @@ export const POSTER_HEIGHT = 1418
 
 /**
  * The whole invitation poster, as the real server makes it: a red sheet with the QR code on a
- * white card and a darker band low down where the app writes the invitation code in white.
+ * white card; the app writes the invitation code on it in white.
  */
 export function posterPng(seed: string): Buffer {
   const qr = decodePng(qrLikePng(seed))
@@ -30,7 +30,6 @@ export function posterPng(seed: string): Buffer {
     for (let x = 0; x < w; x++) {
       const inCard =
         x >= card.left && x < card.left + card.size && y >= card.top && y < card.top + card.size
-      const inBand = y >= 1060 && y < 1125 && x >= 150 && x < 600
       if (inCard) {
         const qx = x - qrAt.x
         const qy = y - qrAt.y
@@ -39,8 +38,7 @@ export function posterPng(seed: string): Buffer {
             ? qr.pixels[qy * qr.width + qx]
             : 255
         put(x, y, v, v, v)
-      } else if (inBand) put(x, y, 120, 0, 8)
-      else put(x, y, red, 20, 30)
+      } else put(x, y, red, 20, 30)
     }
   }
   return encodePng(w, h, 3, pixels)
