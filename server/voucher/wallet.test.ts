@@ -15,9 +15,9 @@ describe('voucher wallet', () => {
         { pageIndex, pageMax: '2' },
         token,
       )
-    expect((await page('1')).data).toMatchObject({ totalAmount: '509.70' })
+    expect((await page('1')).data).toMatchObject({ totalAmount: '80.00' })
     expect((await page('1')).data?.voucherList).toHaveLength(2)
-    expect((await page('3')).data).toEqual({ totalAmount: '509.70', voucherList: [] })
+    expect((await page('2')).data).toEqual({ totalAmount: '80.00', voucherList: [] })
   })
 
   it('should page the movements by 20 and give a new user an empty wallet', async () => {

@@ -1,59 +1,55 @@
-// The voucher wallet: store vouchers with their balances, and the movements that made them.
+// The voucher wallet: each store's voucher balance, from the vouchers confirmation offers and
+// uses up, and the movements of the user's vouchers.
 import type * as api from '../../src/api'
 import { storeById } from '../data/goods'
 import { slice, type DemoState } from '../db'
+import { vouchers } from './book'
 import type { DefineOp, Fields } from '../registry'
 
-interface Wallet {
-  vouchers: api.StoreVoucher[]
-  records: api.VoucherRecord[]
+// The store's concession ratio in percent, as the wallet shows it beside a voucher.
+const RATIOS: Record<number, number> = { 1: 15, 2: 10, 3: 15, 4: 20, 5: 10 }
+const ratioOf = (storeId: number) => RATIOS[storeId] ?? 15
+
+const cents = (v: number | string) => Math.round(Number(v) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** One card per store: the unused vouchers of the book that confirmation offers, summed. */
+function storeVouchers(state: DemoState, userId: number): api.StoreVoucher[] {
+  const byStore = new Map<number, number>()
+  for (const v of vouchers(state)) {
+    if (v.userId !== userId || v.used) continue
+    byStore.set(v.storeId, (byStore.get(v.storeId) ?? 0) + cents(v.amount))
+  }
+  return [...byStore].map(([storeId, total]) => ({
+    storeId,
+    storeName: storeById(storeId)?.name ?? '',
+    value: yuan(total),
+    promotionsRatio: ratioOf(storeId),
+  }))
 }
 
-const voucher = (storeId: number, value: string, promotionsRatio: number): api.StoreVoucher => ({
-  storeId,
-  storeName: storeById(storeId)?.name ?? '',
-  value,
-  promotionsRatio,
-})
-
-// Enough movements for two pages of 20, newest first; the balances above are what they left.
-function seedRecords(): api.VoucherRecord[] {
+// The demo user's history: enough movements for two pages of 20, newest first.
+function seedRecords(): Map<number, api.VoucherRecord[]> {
   const plan: [storeId: number, value: string][] = [
-    [1, '120.00'],
+    [1, '50.00'],
     [2, '-35.50'],
     [1, '0'],
-    [3, '88.80'],
+    [2, '10.00'],
   ]
-  return Array.from({ length: 26 }, (_, i) => {
+  const records = Array.from({ length: 26 }, (_, i) => {
     const [storeId, value] = plan[i % plan.length]
-    const day = String(28 - i).padStart(2, '0')
     return {
       storeName: storeById(storeId)?.name ?? '',
       value,
-      promotionsRatio: storeId === 2 ? 10 : 15,
-      cdate: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
+      promotionsRatio: ratioOf(storeId),
+      cdate: `2026-12-${String(28 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
     }
   })
+  return new Map([[1, records]])
 }
 
-function seed(): Map<number, Wallet> {
-  return new Map([
-    [
-      1,
-      {
-        vouchers: [voucher(1, '356.40', 15), voucher(2, '64.50', 10), voucher(3, '88.80', 15)],
-        records: seedRecords(),
-      },
-    ],
-  ])
-}
-
-/** The user's wallet; a user the demo never gave vouchers has an empty one. */
-export function walletOf(state: DemoState, userId: number): Wallet {
-  const all = slice(state, 'vouchers', seed)
-  let found = all.get(userId)
-  if (!found) all.set(userId, (found = { vouchers: [], records: [] }))
-  return found
+function recordsOf(state: DemoState, userId: number): api.VoucherRecord[] {
+  return slice(state, 'voucherRecords', seedRecords).get(userId) ?? []
 }
 
 function onePage<T>(list: readonly T[], fields: Fields): T[] {
@@ -62,19 +58,16 @@ function onePage<T>(list: readonly T[], fields: Fields): T[] {
   return list.slice((page - 1) * size, page * size).map((e) => ({ ...e }))
 }
 
-const cents = (v: number | string) => Math.round(Number(v) * 100)
-
 /** The sum of the user's voucher balances, as an amount text. */
 export function voucherTotal(state: DemoState, userId: number): string {
-  const total = walletOf(state, userId).vouchers.reduce((sum, v) => sum + cents(v.value), 0)
-  return (total / 100).toFixed(2)
+  return yuan(storeVouchers(state, userId).reduce((sum, v) => sum + cents(v.value), 0))
 }
 
 export function voucherWalletOps(op: DefineOp): void {
   op('/voucher/getvouchervobyuserid', { auth: true }, ({ user, state, fields }) => {
     return {
       totalAmount: voucherTotal(state, user.id),
-      voucherList: onePage(walletOf(state, user.id).vouchers, fields),
+      voucherList: onePage(storeVouchers(state, user.id), fields),
     } satisfies api.DataOf<typeof api.getvouchervobyuserid>
   })
 
@@ -82,7 +75,7 @@ export function voucherWalletOps(op: DefineOp): void {
     '/voucher/getvoucherrecordvobyuserid',
     { auth: true },
     ({ user, state, fields }) =>
-      onePage(walletOf(state, user.id).records, fields) satisfies api.DataOf<
+      onePage(recordsOf(state, user.id), fields) satisfies api.DataOf<
         typeof api.getvoucherrecordvobyuserid
       >,
   )

@@ -16,7 +16,7 @@ describe('user centre and settings data', () => {
       balance: 1288.5,
       referrer: '36.80',
       agent: 120,
-      voucher: '509.70',
+      voucher: '80.00',
     })
     const none = await demo.call('/wxpay/online/asset', {}, await demo.signIn(INCOMPLETE))
     expect(none.data).toEqual({ balance: 0, referrer: 0, agent: 0, voucher: '0.00' })
