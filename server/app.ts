@@ -27,6 +27,7 @@ import {
   type RecordedRequest,
 } from './test-routes'
 import { userOps } from './user/index'
+import { voucherOps } from './voucher/index'
 import { FILES_PREFIX, storedFile } from './user/uploads'
 import { wxpayOps } from './wxpay/index'
 
@@ -35,7 +36,7 @@ export const API_BASE = '/api'
 const OPEN_PATH = /^\/\w+\/allowed\//
 
 // One folder per catalogue area; its index adds the area's operations here.
-const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps]
+const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps, voucherOps]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

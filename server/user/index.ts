@@ -1,5 +1,6 @@
 import type { DefineOp } from '../registry'
 import { appVersionOps } from './app-version'
+import { fansOps } from './fans'
 import { invitationOps } from './invitation'
 import { merchantOps } from './merchant'
 import { payPasswordOps } from './pay-password'
@@ -20,5 +21,6 @@ export function userOps(op: DefineOp): void {
   walletOps(op)
   regionOps(op)
   invitationOps(op)
+  fansOps(op)
   uploadOps(op)
 }
