@@ -10,6 +10,7 @@ import { regionOps } from './regions'
 import { signInOps } from './sign-in'
 import { uploadOps } from './uploads'
 import { walletOps } from './wallets'
+import { withdrawalProfileOps } from './withdrawal-profile'
 
 export function userOps(op: DefineOp): void {
   signInOps(op)
@@ -23,4 +24,5 @@ export function userOps(op: DefineOp): void {
   invitationOps(op)
   fansOps(op)
   uploadOps(op)
+  withdrawalProfileOps(op)
 }

@@ -7,12 +7,17 @@ import { voucherTotal } from '../voucher/wallet'
 
 const NO_ASSETS: AssetSummary = { balance: 0, referrer: 0, agent: 0, voucher: 0 }
 
-function assets(state: DemoState): Map<number, Omit<AssetSummary, 'voucher'>> {
+export function assets(state: DemoState): Map<number, Omit<AssetSummary, 'voucher'>> {
   // Amounts come as numbers and as numeric texts, as the real server sends both.
   return slice(
     state,
     'assetSummaries',
-    () => new Map([[1, { balance: 1288.5, referrer: '36.80', agent: 120 }]]),
+    () =>
+      new Map([
+        [1, { balance: 1288.5, referrer: '36.80', agent: 120 }],
+        // No withdrawal profile yet: the promotion form starts empty and editable.
+        [3, { balance: 0, referrer: '520.00', agent: 0 }],
+      ]),
   )
 }
 
