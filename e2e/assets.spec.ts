@@ -12,6 +12,8 @@ const PROMOTION = 'pages1/assets/promotionWith'
 const AGENT = 'pages1/assets/agentWith'
 const RESULT = 'pages1/assets/withsubstaust'
 const RECORDS = 'pages1/assets/withDetailsList'
+// Has promotion earnings and no withdrawal profile yet.
+const FIRST_TIMER = '15800158001'
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -26,6 +28,12 @@ async function reachBottom(page: Page) {
   await frames(page)
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   await frames(page)
+}
+
+async function upload(page: Page, box: Locator) {
+  const chooser = page.waitForEvent('filechooser')
+  await box.click()
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG })
 }
 
 async function openTile(page: Page, tile: string) {
@@ -82,6 +90,64 @@ test.describe('earnings and withdrawals', () => {
     await records.getByRole('tab', { name: '审核中' }).click()
     await expect(records.getByRole('listitem')).toHaveCount(2)
     await expect(records.getByRole('listitem').first()).toContainText('￥20.00')
+  })
+
+  test('a first withdrawal fills the profile: card reading, bank and branch choosers, names that must match', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, FIRST_TIMER)
+    await page.goto(`#/${PROMOTION}?type=2`)
+    const form = on(page, PROMOTION)
+    await expect(form.getByText('可提现金额：520.00')).toBeVisible()
+
+    await form.getByRole('button', { name: '请选择银行名称' }).click()
+    await page.getByRole('dialog', { name: '请选择银行名称' }).getByText('招商银行').click()
+    await upload(page, form.getByRole('button', { name: '银行卡正面照' }))
+    // A new card's reading fills the number and asks for the bank again.
+    await expect(field(form, '银行卡账号').locator('input')).toHaveValue('6217000000007654321')
+    await expect(form.getByRole('button', { name: '请选择银行名称' })).toBeVisible()
+    await upload(page, form.getByRole('button', { name: '银行卡反面照' }))
+    await form.getByRole('button', { name: '请选择银行名称' }).click()
+    const banks = page.getByRole('dialog', { name: '请选择银行名称' })
+    await banks.getByPlaceholder('可搜索').fill('建设')
+    await expect(banks.getByRole('listitem')).toHaveCount(1)
+    await banks.getByText('中国建设银行').click()
+
+    await form.getByRole('button', { name: '请选择支行名称' }).click()
+    const sheet = page.locator('.van-popup').filter({ hasText: '请选择开户行号' })
+    await sheet.getByRole('listitem').filter({ hasText: '广东省' }).click()
+    await sheet.getByRole('listitem').filter({ hasText: '深圳市' }).click()
+    await sheet.getByRole('tab', { name: '请选择开户行号' }).click()
+    await sheet.getByPlaceholder('可搜索').fill('建设银行南山')
+    await sheet.getByRole('listitem').filter({ hasText: '中国建设银行南山支行' }).click()
+    expect((await app.requests('/user/getallbankcanps')).at(-1)?.fields.pageMax).toBe('20')
+
+    await field(form, '户名').locator('input').fill('李四')
+    await field(form, '真实姓名').locator('input').fill('李思')
+    await field(form, '身份证号码').locator('input').fill('43010319900101001X')
+    await field(form, '手机号码').locator('input').fill('15800158001')
+    await form.getByLabel('提现金额').fill('400')
+    await form.getByRole('button', { name: '确认提现' }).click()
+    await expect(toast(page)).toHaveText('真实姓名和户名必须一致')
+    await field(form, '真实姓名').locator('input').fill('李四')
+    await form.getByRole('button', { name: '确认提现' }).click()
+    await page
+      .getByRole('dialog', { name: '提现金额' })
+      .getByRole('button', { name: '确认提现' })
+      .click()
+
+    const result = on(page, RESULT)
+    await expect(result.getByText('中国建设银行(4321)')).toBeVisible()
+    await expect(result.getByText('376.00')).toBeVisible()
+    const [sent] = await app.requests('/user/addcashwhitebyphone')
+    expect(sent.fields).toMatchObject({
+      accountName: '李四',
+      cardNo: '6217000000007654321',
+      branchName: '中国建设银行南山支行',
+      amount: '400',
+      type: '2',
+    })
   })
 
   test('a withdrawal of nothing or of more than is available is refused before the quote', async ({
