@@ -90,6 +90,9 @@ test.describe('earnings and withdrawals', () => {
     await records.getByRole('tab', { name: '审核中' }).click()
     await expect(records.getByRole('listitem')).toHaveCount(2)
     await expect(records.getByRole('listitem').first()).toContainText('￥20.00')
+    // The user centre's tile is the same amount.
+    await page.goto(`#/${USER}`)
+    await expect(on(page, USER).getByRole('button', { name: /推广收益/ })).toContainText('￥16.80')
   })
 
   test('a first withdrawal fills the profile: card reading, bank and branch choosers, names that must match', async ({
