@@ -2,7 +2,7 @@
 // are the user centre's asset tiles, so a withdrawal shows on both at once.
 import { slice, type DemoState } from '../db'
 import type { DefineOp, Fields } from '../registry'
-import type { AssetSummary, EarningEntry, PromotionEarningFilter } from '../../src/api'
+import type { EarningEntry, PromotionEarningFilter } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type * as api from '../../src/api'
 import { assets } from './assets'
