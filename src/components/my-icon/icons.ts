@@ -5,7 +5,6 @@ export const ICONS = {
   arrow: 'M9 5l7 7-7 7',
   'arrow-left': 'M15 5l-7 7 7 7',
   'arrow-down': 'M5 9l7 7 7-7',
-  copy: 'M9 9h10v10H9zM5 15V5h10',
   success: 'M5 12.5l4.5 4.5L19 7.5',
   copy: 'M9 9h10v11H9zM5 15V4h10',
   eye: 'M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12zM14.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
