@@ -108,3 +108,41 @@ test('an evaluation with a picture shows in the goods evaluation list', async ({
   const mine = page.locator('article', { hasText: '做工很好，推荐购买' })
   await expect(mine.getByRole('img', { name: '评价图片' })).toHaveCount(1)
 })
+
+test.describe('the evaluation entry', () => {
+  const count = (page: Page) => {
+    const sent = { n: 0 }
+    page.on('request', (r) => void (r.url().endsWith('/orders/evaluate') && sent.n++))
+    return sent
+  }
+
+  test('opened without items, "提交评价" sends nothing and the page stays', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/order/addevaluate'))
+    const sent = count(page)
+    const form = on(page, 'pages1/order/addevaluate')
+    await form.getByRole('button', { name: '提交评价' }).click()
+    await form.getByRole('button', { name: '提交评价' }).click()
+    await page.waitForTimeout(300)
+    expect(sent.n).toBe(0)
+    await expect(form.getByRole('button', { name: '提交评价' })).toBeEnabled()
+  })
+
+  test('a second tap while the request runs sends nothing more', async ({ page, app }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/orders/evaluate', delayMs: 1500, times: 1 })
+    await page.goto(app.url(`/${DET}?id=1005`))
+    await on(page, DET).getByRole('button', { name: '去评价' }).click()
+    const form = on(page, 'pages1/order/addevaluate')
+    await form.getByRole('button', { name: '中评' }).click()
+    await form.getByRole('textbox', { name: '评价内容' }).fill('还行')
+    const sent = count(page)
+    await form.getByRole('button', { name: '提交评价' }).click()
+    await form.getByRole('button', { name: '提交评价' }).click({ force: true })
+    await expect(page.getByText('评价成功')).toBeVisible()
+    expect(sent.n).toBe(1)
+  })
+})
