@@ -295,7 +295,8 @@ test.describe('user centre', () => {
       '￥1288.50',
       '￥36.80',
       '￥120.00',
-      '￥50.00',
+      // the voucher wallet's own total
+      '￥80.00',
     ])
     await page.screenshot({ path: '/tmp/shots/user-signed-in.png', fullPage: true })
 

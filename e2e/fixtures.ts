@@ -71,36 +71,40 @@ export const test = base.extend<{ app: AppHelpers }, { appServer: AppServer }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ appServer }, use) => use(`${appServer.origin}/`),
-  app: async ({ appServer }, use) => {
-    const { origin } = appServer
-    appServer.demo.reset()
-    await use({
-      url: (hashRoute) => `${origin}/${hashRoute ? `#${hashRoute}` : ''}`,
-      requests: async (path) => {
-        const query = path ? `?path=${encodeURIComponent(path)}` : ''
-        const record = (await testRoute(origin, `/requests${query}`)) as RecordedRequest[]
-        return record.filter((r) => !isHelperSignIn(r))
-      },
-      fault: async (fault) => {
-        await testRoute(origin, '/fault', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(fault),
-        })
-      },
-      clearFaults: async (path) => {
-        const query = path ? `?path=${encodeURIComponent(path)}` : ''
-        await testRoute(origin, `/fault${query}`, { method: 'DELETE' })
-      },
-      signIn: async (page, phone = DEMO_USER.phone) => {
-        const signedIn = await signInOverHttp(origin, phone)
-        const arg = { origin, ...signedIn }
-        await page.addInitScript(storeSignIn, arg)
-        if (page.url().startsWith(origin)) await page.evaluate(storeSignIn, arg)
-        return signedIn
-      },
-    })
-  },
+  // Automatic, so a test that never names `app` still starts on fresh data with no faults.
+  app: [
+    async ({ appServer }, use) => {
+      const { origin } = appServer
+      appServer.demo.reset()
+      await use({
+        url: (hashRoute) => `${origin}/${hashRoute ? `#${hashRoute}` : ''}`,
+        requests: async (path) => {
+          const query = path ? `?path=${encodeURIComponent(path)}` : ''
+          const record = (await testRoute(origin, `/requests${query}`)) as RecordedRequest[]
+          return record.filter((r) => !isHelperSignIn(r))
+        },
+        fault: async (fault) => {
+          await testRoute(origin, '/fault', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(fault),
+          })
+        },
+        clearFaults: async (path) => {
+          const query = path ? `?path=${encodeURIComponent(path)}` : ''
+          await testRoute(origin, `/fault${query}`, { method: 'DELETE' })
+        },
+        signIn: async (page, phone = DEMO_USER.phone) => {
+          const signedIn = await signInOverHttp(origin, phone)
+          const arg = { origin, ...signedIn }
+          await page.addInitScript(storeSignIn, arg)
+          if (page.url().startsWith(origin)) await page.evaluate(storeSignIn, arg)
+          return signedIn
+        },
+      })
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }

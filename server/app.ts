@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { discardBody, FORM_LIMIT, mediaType, parseForm, readBody, UPLOAD_LIMIT } from './body'
 import { CODE, NEED_LOGIN_MSG } from './codes'
 import { createState, userByToken, type DemoState } from './db'
+import { agentOps } from './agent/index'
 import { fundsOps } from './funds/index'
 import { goodsOps } from './goods/index'
 import { parseMultipart } from './multipart'
@@ -27,6 +28,7 @@ import {
   type RecordedRequest,
 } from './test-routes'
 import { userOps } from './user/index'
+import { voucherOps } from './voucher/index'
 import { FILES_PREFIX, storedFile } from './user/uploads'
 import { wxpayOps } from './wxpay/index'
 
@@ -35,7 +37,7 @@ export const API_BASE = '/api'
 const OPEN_PATH = /^\/\w+\/allowed\//
 
 // One folder per catalogue area; its index adds the area's operations here.
-const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps]
+const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps, voucherOps, agentOps]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

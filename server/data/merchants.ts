@@ -112,7 +112,14 @@ export function seedApplications(): Map<number, MerchantApplication> {
   ])
 }
 
-const BANKS = ['中国工商银行', '中国建设银行', '中国农业银行', '中国银行', '招商银行', '交通银行']
+export const BANKS = [
+  '中国工商银行',
+  '中国建设银行',
+  '中国农业银行',
+  '中国银行',
+  '招商银行',
+  '交通银行',
+]
 const PLACES = ['南山', '福田', '宝安', '罗湖', '龙岗', '天河', '越秀', '海珠', '西湖', '滨江']
 
 /** Sixty branches, enough that a broad search holds more than one page of 40. */

@@ -1,5 +1,6 @@
 import type { DefineOp } from '../registry'
 import { appVersionOps } from './app-version'
+import { fansOps } from './fans'
 import { invitationOps } from './invitation'
 import { merchantOps } from './merchant'
 import { payPasswordOps } from './pay-password'
@@ -9,6 +10,7 @@ import { regionOps } from './regions'
 import { signInOps } from './sign-in'
 import { uploadOps } from './uploads'
 import { walletOps } from './wallets'
+import { withdrawalProfileOps } from './withdrawal-profile'
 
 export function userOps(op: DefineOp): void {
   signInOps(op)
@@ -20,5 +22,7 @@ export function userOps(op: DefineOp): void {
   walletOps(op)
   regionOps(op)
   invitationOps(op)
+  fansOps(op)
   uploadOps(op)
+  withdrawalProfileOps(op)
 }

@@ -7,16 +7,16 @@ beforeAll(async () => (demo = await startDemo()))
 afterAll(() => demo.close())
 
 describe('picture bytes operations', () => {
-  it.each(['/user/getinvitationqrcodebyuserid', '/user/createwxacodeunlimitbytes'])(
-    'should answer %s with a PNG for a signed-in user',
-    async (path) => {
-      const token = await demo.signIn()
-      const res = await demo.post(path, {}, token)
-      expect(res.headers.get('content-type')).toBe('image/png')
-      const { width, height } = decode(Buffer.from(await res.arrayBuffer()))
-      expect(width).toBe(height)
-    },
-  )
+  it.each([
+    ['/user/getinvitationqrcodebyuserid', 750, 1418],
+    ['/user/createwxacodeunlimitbytes', 264, 264],
+  ])('should answer %s with a PNG of %i x %i for a signed-in user', async (path, w, h) => {
+    const token = await demo.signIn()
+    const res = await demo.post(path, {}, token)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const { width, height } = decode(Buffer.from(await res.arrayBuffer()))
+    expect([width, height]).toEqual([w, h])
+  })
 
   it('should draw the same code again for the same user', async () => {
     const bytes = async () =>

@@ -12,8 +12,13 @@ const INCOMPLETE = '13900139000'
 describe('user centre and settings data', () => {
   it('should answer the demo user amounts and nothing for a user without any', async () => {
     const asset = await demo.call('/wxpay/online/asset', {}, await demo.signIn())
-    expect(asset.data).toEqual({ balance: 1288.5, referrer: '36.80', agent: 120, voucher: '50' })
+    expect(asset.data).toEqual({
+      balance: 1288.5,
+      referrer: '36.80',
+      agent: 120,
+      voucher: '80.00',
+    })
     const none = await demo.call('/wxpay/online/asset', {}, await demo.signIn(INCOMPLETE))
-    expect(none.data).toEqual({ balance: 0, referrer: 0, agent: 0, voucher: 0 })
+    expect(none.data).toEqual({ balance: 0, referrer: 0, agent: 0, voucher: '0.00' })
   })
 })

@@ -3,15 +3,21 @@ import { slice, type DemoState } from '../db'
 import type { DefineOp } from '../registry'
 import type { AssetSummary, wxpayonlineasset } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
+import { voucherTotal } from '../voucher/wallet'
 
 const NO_ASSETS: AssetSummary = { balance: 0, referrer: 0, agent: 0, voucher: 0 }
 
-function assets(state: DemoState): Map<number, AssetSummary> {
+export function assets(state: DemoState): Map<number, Omit<AssetSummary, 'voucher'>> {
   // Amounts come as numbers and as numeric texts, as the real server sends both.
   return slice(
     state,
     'assetSummaries',
-    () => new Map([[1, { balance: 1288.5, referrer: '36.80', agent: 120, voucher: '50' }]]),
+    () =>
+      new Map([
+        [1, { balance: 1288.5, referrer: '36.80', agent: 120 }],
+        // No withdrawal profile yet: the promotion form starts empty and editable.
+        [3, { balance: 0, referrer: '520.00', agent: 0 }],
+      ]),
   )
 }
 
@@ -36,6 +42,8 @@ export function assetOps(op: DefineOp): void {
       ({
         ...NO_ASSETS,
         ...assets(state).get(user.id),
+        // The wallet's own total, so the tile and the voucher page agree.
+        voucher: voucherTotal(state, user.id),
       }) satisfies DataOf<typeof wxpayonlineasset>,
   )
 }

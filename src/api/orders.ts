@@ -521,7 +521,8 @@ export const orderslist = op<
   },
   OrderListEntry[]
 >('/orders/list')
-export const manualbill = op<OpenFields, unknown>('/orders/manualbill')
+// A manual entry: the buyer's phone and the amount; the server books the rest from the ratios.
+export const manualbill = op<{ phone: string; amount: string }, NothingRead>('/orders/manualbill')
 // A merchant's bookkeeping entries, one page at a time.
 export const manualbilllist = op<PageFields, BookkeepingEntry[]>('/orders/manualbilllist')
 export const notpayshippingaddress = op<OpenFields, unknown>('/orders/notpayshippingaddress')

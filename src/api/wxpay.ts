@@ -199,7 +199,8 @@ export const agentEarningsList = op<PageFields, EarningEntry[]>('/wxpay/online/a
 export const getagentEarningsList = op<PageFields, EarningEntry[]>(
   '/wxpay/online/agentEarningsList',
 )
-export const getagentfailmsg = op<OpenFields, unknown>('/wxpay/online/agentfailmsg')
+/** The reason an agent withdrawal was refused, by the withdrawal's id. */
+export const getagentfailmsg = op<{ id: number | string }, string>('/wxpay/online/agentfailmsg')
 export const getagenttotalearnings = op<NoFields, Total>('/wxpay/online/agenttotalearnings')
 export const addagentwdl = op<AgentWithdrawalFields, unknown>('/wxpay/online/agentwdl')
 export const agentwdldetail = op<AgentWithdrawalsFields, WithdrawalRecord[]>(
@@ -228,7 +229,10 @@ export const paystatusinfo = op<{ id: number | string }, Partial<PaymentResult>>
 export const recommendearningslist = op<PromotionEarningsFields, EarningEntry[]>(
   '/wxpay/online/recommendearningslist',
 )
-export const getrecommendfailmsg = op<OpenFields, unknown>('/wxpay/online/recommendfailmsg')
+/** The reason a balance or promotion withdrawal was refused, by the withdrawal's id. */
+export const getrecommendfailmsg = op<{ id: number | string }, string>(
+  '/wxpay/online/recommendfailmsg',
+)
 export const recommendtotalearnings = op<NoFields, Total>('/wxpay/online/recommendtotalearnings')
 export const submitbindcardpay = op<OpenFields, unknown>('/wxpay/online/submitbindcardpay')
 export const getrecommendwdldetail = op<WithdrawalsFields, WithdrawalRecord[]>(

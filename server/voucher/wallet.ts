@@ -1,0 +1,82 @@
+// The voucher wallet: each store's voucher balance, from the vouchers confirmation offers and
+// uses up, and the movements of the user's vouchers.
+import type * as api from '../../src/api'
+import { storeById } from '../data/goods'
+import { slice, type DemoState } from '../db'
+import { vouchers } from './book'
+import type { DefineOp, Fields } from '../registry'
+
+// The store's concession ratio in percent, as the wallet shows it beside a voucher.
+const RATIOS: Record<number, number> = { 1: 15, 2: 10, 3: 15, 4: 20, 5: 10 }
+const ratioOf = (storeId: number) => RATIOS[storeId] ?? 15
+
+const cents = (v: number | string) => Math.round(Number(v) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** One card per store: the unused vouchers of the book that confirmation offers, summed. */
+function storeVouchers(state: DemoState, userId: number): api.StoreVoucher[] {
+  const byStore = new Map<number, number>()
+  for (const v of vouchers(state)) {
+    if (v.userId !== userId || v.used) continue
+    byStore.set(v.storeId, (byStore.get(v.storeId) ?? 0) + cents(v.amount))
+  }
+  return [...byStore].map(([storeId, total]) => ({
+    storeId,
+    storeName: storeById(storeId)?.name ?? '',
+    value: yuan(total),
+    promotionsRatio: ratioOf(storeId),
+  }))
+}
+
+// The demo user's history: enough movements for two pages of 20, newest first.
+function seedRecords(): Map<number, api.VoucherRecord[]> {
+  const plan: [storeId: number, value: string][] = [
+    [1, '50.00'],
+    [2, '-35.50'],
+    [1, '0'],
+    [2, '10.00'],
+  ]
+  const records = Array.from({ length: 26 }, (_, i) => {
+    const [storeId, value] = plan[i % plan.length]
+    return {
+      storeName: storeById(storeId)?.name ?? '',
+      value,
+      promotionsRatio: ratioOf(storeId),
+      cdate: `2026-12-${String(28 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+    }
+  })
+  return new Map([[1, records]])
+}
+
+function recordsOf(state: DemoState, userId: number): api.VoucherRecord[] {
+  return slice(state, 'voucherRecords', seedRecords).get(userId) ?? []
+}
+
+function onePage<T>(list: readonly T[], fields: Fields): T[] {
+  const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
+  const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
+  return list.slice((page - 1) * size, page * size).map((e) => ({ ...e }))
+}
+
+/** The sum of the user's voucher balances, as an amount text. */
+export function voucherTotal(state: DemoState, userId: number): string {
+  return yuan(storeVouchers(state, userId).reduce((sum, v) => sum + cents(v.value), 0))
+}
+
+export function voucherWalletOps(op: DefineOp): void {
+  op('/voucher/getvouchervobyuserid', { auth: true }, ({ user, state, fields }) => {
+    return {
+      totalAmount: voucherTotal(state, user.id),
+      voucherList: onePage(storeVouchers(state, user.id), fields),
+    } satisfies api.DataOf<typeof api.getvouchervobyuserid>
+  })
+
+  op(
+    '/voucher/getvoucherrecordvobyuserid',
+    { auth: true },
+    ({ user, state, fields }) =>
+      onePage(recordsOf(state, user.id), fields) satisfies api.DataOf<
+        typeof api.getvoucherrecordvobyuserid
+      >,
+  )
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { amountProblem, kindOf, lastFour, normaliseAmount } from './withdrawal'
+
+describe('withdrawal amounts', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['.5', '0.5'],
+    ['007', '7'],
+    ['1.2.3', '1.2'],
+    ['80.', '80.'],
+    ['', ''],
+    ['abc', ''],
+  ])('should normalise %j to %j', (typed, shown) => {
+    expect(normaliseAmount(typed)).toBe(shown)
+  })
+
+  it.each([
+    ['80.5', 500, undefined],
+    ['500', '500.00', undefined],
+    ['600', 500, 'total'],
+    ['36.81', '36.80', 'total'],
+    ['0', 500, 'amount'],
+    ['0.00', 500, 'amount'],
+    ['-5', 500, 'amount'],
+    ['', 500, 'amount'],
+    ['1e3', 5000, 'amount'],
+    ['12.', 500, undefined],
+    ['5', null, 'total'],
+  ])('should judge %j against a total of %j as %j', (amount, total, problem) => {
+    expect(amountProblem(amount, total)).toBe(problem)
+  })
+
+  it.each([
+    ['1', 1],
+    [1, 1],
+    ['2', 2],
+    ['3', 3],
+    ['x', 3],
+    [undefined, 3],
+  ])('should read the kind %j as %j', (type, kind) => {
+    expect(kindOf(type)).toBe(kind)
+  })
+
+  it('should keep the last four characters of a card number', () => {
+    expect(lastFour('6222020200112233445')).toBe('3445')
+    expect(lastFour(undefined)).toBe('')
+  })
+})

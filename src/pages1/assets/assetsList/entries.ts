@@ -1,0 +1,17 @@
+// How an earning entry is shown.
+import type { EarningEntry, PromotionEarningFilter } from '@/api'
+
+export const FILTERS: readonly { value: PromotionEarningFilter; label: string }[] = [
+  { value: 'all', label: '全部' },
+  { value: 'manage', label: '商家经营奖励' },
+  { value: 'destroy', label: '销毁收益' },
+]
+
+export const isIncome = (entry: EarningEntry) => String(entry.amount ?? '').includes('+')
+
+/** The balance kind's right-hand text: the balance, or the arrival state when it is empty or 0. */
+export function rightText(entry: EarningEntry): string {
+  const balance = entry.balance
+  const empty = balance === undefined || balance === null || balance === '' || Number(balance) === 0
+  return empty ? (entry.arriveStatus ?? '') : String(balance)
+}

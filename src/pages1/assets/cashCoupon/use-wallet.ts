@@ -1,0 +1,81 @@
+// The voucher wallet's two tabs, each with its own list, loaded one page at a time. A tab change
+// or a new show starts page 1 afresh, and a reply for a tab no longer shown is dropped.
+import { ref, shallowRef } from 'vue'
+import {
+  failMessage,
+  getvoucherrecordvobyuserid,
+  getvouchervobyuserid,
+  type StoreVoucher,
+  type VoucherRecord,
+} from '@/api'
+import { usePagedList } from '@/composables/use-paged-list'
+
+export type WalletTab = 0 | 1
+
+const PAGE_MAX = 20
+
+export function useWallet(onError: (msg: string) => void) {
+  const tab = ref<WalletTab>(0)
+  const balance = ref<number | string>('0.00')
+  const vouchers = shallowRef<StoreVoucher[]>([])
+  const records = shallowRef<VoucherRecord[]>([])
+  // Counts the restarts, so that a reply of an earlier one leaves the balance alone too.
+  let round = 0
+
+  function fetchPage(pageIndex: number): Promise<readonly (StoreVoucher | VoucherRecord)[]> {
+    const mine = round
+    if (tab.value === 1) {
+      return getvoucherrecordvobyuserid({ pageIndex, pageMax: PAGE_MAX }).then(({ data }) =>
+        Array.isArray(data) ? data : [],
+      )
+    }
+    return getvouchervobyuserid({ pageIndex, pageMax: PAGE_MAX }).then(({ data }) => {
+      if (mine === round && data && data.totalAmount != null) balance.value = data.totalAmount
+      return Array.isArray(data?.voucherList) ? data.voucherList : []
+    })
+  }
+
+  function put(items: readonly (StoreVoucher | VoucherRecord)[], replace: boolean) {
+    if (tab.value === 0) {
+      const page = items as StoreVoucher[]
+      vouchers.value = replace ? [...page] : [...vouchers.value, ...page]
+    } else {
+      const page = items as VoucherRecord[]
+      records.value = replace ? [...page] : [...records.value, ...page]
+    }
+  }
+
+  const pager = usePagedList({
+    fetch: fetchPage,
+    apply: (items, pageIndex) => put(items, pageIndex === 1),
+    onEmpty: (pageIndex) => pageIndex === 1 && put([], true),
+    emptyPage: 'repeat',
+    floor: 1,
+    onError: (err) => onError(failMessage(err, '加载失败')),
+  })
+
+  function reload() {
+    round++
+    return pager.restart()
+  }
+
+  return {
+    tab,
+    balance,
+    vouchers,
+    records,
+    reload,
+    next: () => pager.next(),
+    /** `incomeTabschange`: the chosen tab from its page 1. */
+    incomeTabschange(next: WalletTab) {
+      tab.value = next
+      return reload()
+    },
+  }
+}
+
+/** A movement's value: a credit shows "+" in red, anything else as sent. */
+export function recordValue(value: number | string): { text: string; credit: boolean } {
+  const credit = Number(value) > 0
+  return { text: credit ? `+${value}` : String(value ?? ''), credit }
+}

@@ -1,0 +1,63 @@
+// The withdrawal profile's rows and rules.
+import type { FormColumn, FormRules } from '@/components/my-form'
+
+const text = (prop: string, lable: string, placeholder: string, tips: string): FormColumn => ({
+  prop,
+  lable,
+  type: 'text',
+  placeholder,
+  hidetips: true,
+  tips,
+})
+
+export const COLUMNS: FormColumn[] = [
+  { prop: 'bankCardsFront', lable: '银行卡正面照', placeholder: '银行卡正面照' },
+  { prop: 'bankCardsBack', lable: '银行卡反面照', placeholder: '银行卡反面照' },
+  text('accountName', '户名', '请输入持卡人姓名', '例：张三（户名需与以下‘真实姓名’填写一致）'),
+  text('cardNo', '银行卡账号', '请输入银行卡账号', '例：623400000000000'),
+  { prop: 'bankName', lable: '银行名称', hidetips: true, tips: '例：中国银行' },
+  {
+    prop: 'branchName',
+    lable: '支行名称',
+    hidetips: true,
+    tips: '例：长沙中国银行股份有限公司雨花支行',
+  },
+  text('name', '真实姓名', '请输入真实姓名', '例：张三（真实姓名需与‘户名’填写一致）'),
+  text('idCardNo', '身份证号码', '请输入身份证号码', '例：430103000000000000'),
+  text('phone', '手机号码', '请输入手机号码', '例：13900000000'),
+  { prop: 'remark', lable: '备注(选填)' },
+]
+
+const required = (errorMessage: string) => ({ required: true, errorMessage })
+const CHINESE = '^[\u4e00-\u9fa5]+$'
+
+export const RULES: FormRules = {
+  bankCardsFront: { rules: [required('请上传银行卡正面照')] },
+  bankCardsBack: { rules: [required('请上传银行卡反面照')] },
+  accountName: {
+    rules: [required('请输入户名'), { pattern: CHINESE, errorMessage: '请输入正确的姓名' }],
+  },
+  cardNo: {
+    rules: [
+      required('请输入银行卡账号'),
+      { pattern: '^[0-9]{16,19}$', errorMessage: '请输入正确的收款人卡号/账号' },
+    ],
+  },
+  bankName: { rules: [required('请选择银行名称')] },
+  branchName: { rules: [required('请选择支行名称')] },
+  name: {
+    rules: [required('请输入真实姓名'), { pattern: CHINESE, errorMessage: '请输入正确的姓名' }],
+  },
+  idCardNo: {
+    rules: [
+      required('请输入身份证号码'),
+      { pattern: '^[0-9]+[0-9Xx]$', errorMessage: '请输入正确的身份证号码' },
+    ],
+  },
+  phone: {
+    rules: [
+      required('请输入手机号码'),
+      { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
+    ],
+  },
+}

@@ -1,0 +1,32 @@
+// The manual bookkeeping form: the buyer's account and the amount booked for it.
+import { PHONE_PATTERN } from '@/common/account-rules'
+import type { FormColumn, FormRules } from '@/components/my-form'
+
+/** Above 0, at most two decimals, no leading zeros: what the server books as it stands. */
+export const AMOUNT_PATTERN = /^(?!0+(\.0{1,2})?$)(0|[1-9][0-9]{0,7})(\.[0-9]{1,2})?$/
+
+export const BILL_COLUMNS: FormColumn[] = [
+  {
+    prop: 'phone',
+    lable: '记账账户',
+    type: 'tel',
+    placeholder: '请输入买家手机号码',
+    maxlength: 11,
+  },
+  { prop: 'amount', lable: '记账金额', type: 'decimal', placeholder: '请输入记账金额' },
+]
+
+export const BILL_RULES: FormRules = {
+  phone: {
+    rules: [
+      { required: true, errorMessage: '请输入买家手机号码' },
+      { pattern: PHONE_PATTERN, errorMessage: '请输入正确的手机号码' },
+    ],
+  },
+  amount: {
+    rules: [
+      { required: true, errorMessage: '请输入记账金额' },
+      { pattern: AMOUNT_PATTERN, errorMessage: '请输入大于0且最多两位小数的金额' },
+    ],
+  },
+}
