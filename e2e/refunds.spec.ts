@@ -36,7 +36,7 @@ test.describe('refund-only detail', () => {
     // The dialog waits for the reply here.
     await expect(dialog).toBeVisible()
     await expect(toast(page)).toHaveText('操作成功')
-    await expect(page.locator(`[data-route="${AFTER_SALES}"]`)).toBeVisible()
+    await expect(on(page, AFTER_SALES).getByText('售后', { exact: true })).toBeVisible()
     await expect(detail).toHaveCount(0)
     expect(await app.requests('/orders/refund/cancellationofrefund')).toHaveLength(1)
     expect((await app.requests('/orders/refund/cancellationofrefund'))[0].fields).toEqual({
@@ -87,6 +87,11 @@ test.describe('refund-only detail', () => {
       '联系客服',
       '撤销退款',
     ])
+
+    await detail.getByRole('button', { name: '重新申请' }).click()
+    await expect(on(page, 'pages1/andrefund/andrefund')).toBeVisible()
+    const asked = await app.requests('/orders/refund/getapplyrefundinfobyuseridbyorderitemid')
+    expect(page.url()).toContain(`orderItemId=${asked.at(-1)!.fields.orderItemId}`)
   })
 })
 

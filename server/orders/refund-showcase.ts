@@ -50,10 +50,16 @@ const showcases = (): Showcase[] => [
 /** The showcase refunds, ids from 501 in the order above; none when the demo user has no order. */
 export function showcaseRefunds(state: DemoState): DemoRefund[] {
   const user = state.users.find((u) => u.phone === DEMO_PHONE)
-  const order = user && ordersOf(state, user.id).find((o) => o.data.length)
-  if (!order) return []
-  const item = order.data[0]
-  return showcases().map((s, i) => {
+  const orders = user ? ordersOf(state, user.id) : []
+  // "重新申请" leads to the application the item takes: refund only before shipping, else a return.
+  const base = (kind: api.RefundKind) => {
+    const order = orders.find((o) => o.orderId === (kind === REFUND_KIND.refundOnly ? 1003 : 1005))
+    return order?.data[0] ? { order, item: order.data[0] } : undefined
+  }
+  return showcases().flatMap((s, i) => {
+    const on = base(s.type)
+    if (!on) return []
+    const { order, item } = on
     const r = refundFor(SHOWCASE_FIRST_ID + i, {
       order,
       item,
@@ -74,6 +80,6 @@ export function showcaseRefunds(state: DemoState): DemoRefund[] {
         { status: '运输中', ftime: '2026-12-26 18:40:00' },
         { status: '已揽收', ftime: '2026-12-26 15:05:00' },
       ]
-    return Object.assign(r, s.note)
+    return [Object.assign(r, s.note)]
   })
 }
