@@ -17,7 +17,7 @@ test.describe('order list', () => {
     await page.goto(app.url(`/${LIST}?type=0`))
     const list = on(page, LIST)
     await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
-    await expect(cards(page)).toHaveCount(8)
+    await expect(cards(page)).toHaveCount(9)
 
     await list.getByRole('tab', { name: '待收货' }).click()
     await expect(statuses(page)).toHaveText(['待收货'])
