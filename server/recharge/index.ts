@@ -5,15 +5,7 @@ import { regionTree } from '../data/regions'
 import { refuse, type DefineOp, type Fields } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
-import {
-  addBill,
-  billById,
-  billsOf,
-  BILL_AMOUNTS,
-  detailOf,
-  rowOf,
-  type BillKind,
-} from './book'
+import { addBill, billById, billsOf, BILL_AMOUNTS, detailOf, rowOf, type BillKind } from './book'
 
 function amountOf(fields: Fields, kind: BillKind): number | undefined {
   const amount = Number(text(fields.amount))
