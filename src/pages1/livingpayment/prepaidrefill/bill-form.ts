@@ -1,10 +1,11 @@
 // The two bill forms, their chips and checks, as the bill page keeps them.
 import type { RegionItem } from '@/api'
+import { ELECTRIC, MOBILE, PAYEE } from '@/common/bill-record'
 
-export const MOBILE_TAB = '话费充值'
-export const ELECTRIC_TAB = '电费充值'
+export { PAYEE }
+export const MOBILE_TAB = MOBILE
+export const ELECTRIC_TAB = ELECTRIC
 export type BillTab = typeof MOBILE_TAB | typeof ELECTRIC_TAB
-export const PAYEE = '国家电网有限公司'
 export const NO_REGION = '请选择地区'
 
 export interface Chip {

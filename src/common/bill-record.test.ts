@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasReason, kindOfTitle, shownAmount, statusText } from './record-view'
+import { hasReason, kindOfTitle, shownAmount, statusText } from './bill-record'
 
 describe('bill records', () => {
   it.each([

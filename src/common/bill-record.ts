@@ -1,4 +1,4 @@
-// How a bill record reads in the list and which details a row opens.
+// How a bill record reads in the records and details pages, and which details a row opens.
 import type { RechargeRecordKind, RechargeStatus } from '@/api'
 
 const STATUS: Record<string, string> = {
