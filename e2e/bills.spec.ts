@@ -37,6 +37,21 @@ test.describe('bill payments', () => {
     const form = bills(page)
     await expect(form.getByRole('textbox', { name: '手机号码' })).toHaveValue('13912345678')
 
+    // A tab change resets both forms and fills the phone again from the clipboard.
+    await form.getByRole('button', { name: '200元' }).click()
+    await form.getByRole('checkbox', { name: '已读并同意' }).click()
+    await form.getByRole('tab', { name: '电费充值' }).click()
+    await form.getByRole('tab', { name: '话费充值' }).click()
+    await expect(form.getByRole('textbox', { name: '手机号码' })).toHaveValue('13912345678')
+    await expect(form.getByRole('checkbox', { name: '已读并同意' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    )
+    await expect(form.getByRole('button', { name: '100元' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+
     await form.getByRole('button', { name: '200元' }).click()
     await form.getByRole('button', { name: '立即充值' }).click()
     await expect(toast(page)).toHaveText('请先阅读并勾选充值须知')
@@ -53,6 +68,7 @@ test.describe('bill payments', () => {
 
     const sms = page.getByRole('dialog', { name: '支付验证码' })
     await sms.getByRole('textbox', { name: '支付验证码' }).fill('000000')
+    await page.screenshot({ path: '/tmp/shots/bills-sms.png' })
     await sms.getByRole('button', { name: '确定支付' }).click()
     await expect(toast(page)).toHaveText('验证码错误')
     await expect(sms.getByRole('textbox', { name: '支付验证码' })).toHaveValue('000000')
@@ -159,5 +175,32 @@ test.describe('bill payments', () => {
     await expect(details(page).getByText('充值成功', { exact: true }).first()).toBeVisible()
     expect(await app.requests('/wxpay/online/balancerecharge')).toHaveLength(1)
     expect(await app.requests('/wxpay/online/confirmbindcardpay')).toHaveLength(1)
+  })
+
+  test('a late page of the tab left behind never replaces the rows of the tab shown', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await app.fault({
+      path: '/recharge/getrechargerecordvobyuseridbydate',
+      delayMs: 1500,
+      times: 1,
+    })
+    await page.goto(app.url('/pages1/livingpayment/paymentrecords'))
+    const records = on(page, 'pages1/livingpayment/paymentrecords')
+    await records.getByRole('tab', { name: '电费充值' }).click()
+    const meter = records.getByRole('button', { name: /3301234567890/ })
+    await expect(meter).toContainText('交易关闭')
+    await expect
+      .poll(async () => (await app.requests('/recharge/getrechargerecordvobyuseridbydate')).length)
+      .toBe(2)
+    // The phone page answers now; the electricity rows stay alone.
+    await page.waitForTimeout(1700)
+    await expect(records.getByRole('button', { name: /13800138000/ })).toHaveCount(0)
+    await expect(meter).toBeVisible()
+    await meter.click()
+    await expect(details(page).getByRole('heading', { name: '国家电网有限公司' })).toBeVisible()
+    await expect(details(page)).not.toContainText('下单成功')
   })
 })
