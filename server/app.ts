@@ -7,6 +7,7 @@ import { fundsOps } from './funds/index'
 import { goodsOps } from './goods/index'
 import { parseMultipart } from './multipart'
 import { ordersOps } from './orders/index'
+import { rechargeOps } from './recharge/index'
 import { staticPicture } from './pictures'
 import {
   createRegistry,
@@ -37,7 +38,17 @@ export const API_BASE = '/api'
 const OPEN_PATH = /^\/\w+\/allowed\//
 
 // One folder per catalogue area; its index adds the area's operations here.
-const AREAS = [userOps, smsOps, goodsOps, ordersOps, wxpayOps, fundsOps, voucherOps, agentOps]
+const AREAS = [
+  userOps,
+  smsOps,
+  goodsOps,
+  ordersOps,
+  wxpayOps,
+  fundsOps,
+  voucherOps,
+  agentOps,
+  rechargeOps,
+]
 
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */

@@ -9,6 +9,7 @@ import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import type * as api from '../../src/api'
 import { balanceOf, chargeBalance } from './assets'
+import { confirmBillPay } from './bills'
 import { cardById, cardsOf, type QuickPayCardRecord } from './cards'
 
 const FLAGS = ['isSCardPay', 'isSWXPay', 'isSBalancePay', 'isBCardPay', 'isBWXPay'] as const
@@ -133,6 +134,7 @@ export function payOps(op: DefineOp): void {
   op('/wxpay/online/confirmpay', { auth: true }, confirmPay)
 
   op('/wxpay/online/confirmbindcardpay', { auth: true }, ({ fields, user, state }) => {
+    if (fields.type === '3') return confirmBillPay(state, user, fields)
     if (fields.type !== '1') return refuse('不支持的支付类型', CODE.badInput)
     const book = pending(state)
     const pay = book.byId.get(Number(fields.id))
