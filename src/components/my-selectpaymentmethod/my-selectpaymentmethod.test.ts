@@ -43,7 +43,7 @@ async function open(props: { sumNum: number; iscombination?: boolean }) {
 describe('payment-method sheet', () => {
   it('should name the card a card-only sheet charges after another is picked', async () => {
     const sheet = await open({ sumNum: 30, iscombination: true })
-    expect(body().textContent).toContain('中国中国银行(6217000010001234567)')
+    expect(body().textContent).toContain('中国银行(6217000010001234567)')
     await click(byText('.sheet__tip', '切换其他银行卡'))
     await click(byText('.chooser label', '招商银行')?.querySelector('input'))
     await click(byText('button', '确定'))

@@ -38,6 +38,7 @@ describe('applyBalance', () => {
 describe('cardOnlyRow', () => {
   it.each([
     [CARDS[1], '中国招商银行(6225880011112222)'],
+    [CARDS[0], '中国银行(6217000010001234567)'],
     [undefined, '银行卡支付'],
   ])('names %j as %s', (card, label) => {
     expect(cardOnlyRow(card).label).toBe(label)

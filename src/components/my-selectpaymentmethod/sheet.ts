@@ -40,9 +40,15 @@ export function comboRows(cards: readonly QuickPayCard[]): ComboRow[] {
 
 /** Card-only mode's one row: the card it charges, or "银行卡支付" while none is known. */
 export function cardOnlyRow(card: QuickPayCard | undefined): MethodRow {
-  const label: PayMethodLabel = card ? `中国${card.bankName}(${card.settleAcct})` : CARD_LABEL
+  const label: PayMethodLabel = card
+    ? `${chinaPrefixed(card.bankName)}(${card.settleAcct})`
+    : CARD_LABEL
   return { label, icon: bankIcon, tip: SWITCH_CARD, kind: '1' }
 }
+
+// The row reads "中国" + the bank's name; a name that already starts so is not doubled.
+const chinaPrefixed = (bankName: string) =>
+  bankName.startsWith('中国') ? bankName : `中国${bankName}`
 
 export interface BalanceResult {
   rows: MethodRow[]

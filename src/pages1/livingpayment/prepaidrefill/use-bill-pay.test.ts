@@ -22,7 +22,7 @@ const card = (over: Partial<PayMethodChoice> = {}): PayMethodChoice => ({
   bankId: 1,
   payID: null,
   bankName: '中国银行',
-  radiovalue1: '中国中国银行(6217000010001234567)',
+  radiovalue1: '中国银行(6217000010001234567)',
   radiovalue2: '',
   ...over,
 })
