@@ -1,3 +1,4 @@
+export { default as ApplySubmit } from './apply-submit.vue'
 export { default as ReasonRow } from './reason-row.vue'
 export { getFirst13Chars, REASON_MISSING, useRefundApply } from './use-refund-apply'
 export { default as RefundRows } from './refund-rows.vue'
