@@ -5,6 +5,7 @@ import {
   getallhotsale,
   getendappversion,
   getgoodscategoryrecommend,
+  getgoodsdetailsbygoodsid,
   getgoodsrecommend,
 } from '@/api'
 import { HEADER_SAFE } from '@/common/token-rule'
@@ -67,6 +68,20 @@ describe('the first requests sent before the app', () => {
     expect(sentEarly).toBe(6)
     expect(fetchMock).toHaveBeenCalledTimes(6) // nothing sent twice
     expect(replies.map((r) => r.data)).toEqual(Array(6).fill(['early']))
+  })
+
+  it.each([
+    ['#/pages1/shop/productDet?id=2', 1],
+    ['#/pages1/shop/productDet?id=2&from=share', 1],
+    ['#/pages1/shop/productDet?id=abc', 0],
+    ['#/pages1/shop/productDet?id=2&id=3', 0],
+    ['#/pages1/shop/productDet', 0],
+  ])('should send the goods record early for %s only with one plain id', async (hash, sent) => {
+    runEarlyScript(hash)
+    expect(fetchMock).toHaveBeenCalledTimes(sent)
+    if (!sent) return
+    await getgoodsdetailsbygoodsid({ goodsId: '2' })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 
   it('should never hand a reply to a request for another user', async () => {

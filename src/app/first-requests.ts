@@ -14,4 +14,6 @@ const HOME = [
 export const FIRST_REQUESTS: Record<string, { url: string; body: string }[]> = {
   '': HOME,
   'pages/index/home': HOME,
+  // The price waits for the goods record alone; the rest of the detail's requests follow it.
+  'pages1/shop/productDet': [{ url: '/goods/getgoodsdetailsbygoodsid', body: 'goodsId={id}' }],
 }

@@ -69,7 +69,10 @@ export interface EarlyPlan {
   tokenKey: string
   /** The token rule of the request layer: any other token is sent as none. */
   tokenRule: RegExp
-  /** Per route (the address's hash path), the paths and form bodies its page sends first. */
+  /**
+   * Per route (the address's hash path), the paths and form bodies its page sends first; `{id}`
+   * stands for the address's one plain numeric `id`, and a request needing it goes only with one.
+   */
   routes: Record<string, { url: string; body: string }[]>
 }
 
@@ -78,5 +81,5 @@ export interface EarlyPlan {
  * first requests just as the request layer would (POST, form body, the same two headers).
  */
 export function earlyRequestsScript(plan: EarlyPlan): string {
-  return `(function(){try{var r=${JSON.stringify(plan.routes)},m=/^#\\/?([^?]*)/.exec(location.hash),q=r[m?m[1]:""];if(!q)return;var t="";try{t=JSON.parse(localStorage.getItem(${JSON.stringify(plan.tokenKey)})||'""')}catch(e){}if(typeof t!=="string"||!${String(plan.tokenRule)}.test(t))t="";var h={"content-type":"application/x-www-form-urlencoded",Authorization:t?"Bearer "+t:""};window.${EARLY_KEY}=q.map(function(x){var u=${JSON.stringify(plan.base)}+x.url,p=fetch(u,{method:"POST",headers:h,body:x.body}).then(function(s){return s.text().then(function(b){var k=[];s.headers.forEach(function(v,n){k.push([n,v])});return{status:s.status,headers:k,text:b}})});p.catch(function(){});return{method:"POST",url:u,headers:h,body:x.body,reply:p}})}catch(e){}})()`
+  return `(function(){try{var r=${JSON.stringify(plan.routes)},m=/^#\\/?([^?]*)/.exec(location.hash),q=r[m?m[1]:""];if(!q)return;var d=(location.hash.split("?")[1]||"").split("&").filter(function(p){return p.slice(0,3)==="id="}),id=d.length===1&&/^id=[1-9][0-9]{0,15}$/.test(d[0])?d[0].slice(3):"";q=q.filter(function(x){return x.body.indexOf("{id}")<0||id}).map(function(x){return{url:x.url,body:x.body.replace("{id}",id)}});var t="";try{t=JSON.parse(localStorage.getItem(${JSON.stringify(plan.tokenKey)})||'""')}catch(e){}if(typeof t!=="string"||!${String(plan.tokenRule)}.test(t))t="";var h={"content-type":"application/x-www-form-urlencoded",Authorization:t?"Bearer "+t:""};window.${EARLY_KEY}=q.map(function(x){var u=${JSON.stringify(plan.base)}+x.url,p=fetch(u,{method:"POST",headers:h,body:x.body}).then(function(s){return s.text().then(function(b){var k=[];s.headers.forEach(function(v,n){k.push([n,v])});return{status:s.status,headers:k,text:b}})});p.catch(function(){});return{method:"POST",url:u,headers:h,body:x.body,reply:p}})}catch(e){}})()`
 }
