@@ -7,7 +7,7 @@ import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { FIRST_REQUESTS } from './src/app/first-requests'
-import { HEADER_SAFE } from './src/common/token-rule'
+import { HEADER_SAFE, TOKEN } from './src/common/token-rule'
 import { earlyRequestsScript } from './src/platform/early-requests'
 
 // Route chunks are named after their package and route so the bench can group them.
@@ -95,7 +95,7 @@ function earlyRequests(): Plugin {
       handler() {
         const script = earlyRequestsScript({
           base,
-          tokenKey: 'token',
+          tokenKey: TOKEN,
           tokenRule: HEADER_SAFE,
           routes: FIRST_REQUESTS,
         })

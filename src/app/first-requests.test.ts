@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  getallgoodscategorybyfirst,
-  getallhomebanner,
-  getallhotsale,
-  getendappversion,
-  getgoodscategoryrecommend,
-  getgoodsdetailsbygoodsid,
-  getgoodsrecommend,
-} from '@/api'
+import { flushPromises } from '@vue/test-utils'
+import { getallhomebanner, getgoodsdetailsbygoodsid } from '@/api'
+import Home from '@/pages/index/home.vue'
+import { openPage } from '@/test-utils/open-page'
 import { HEADER_SAFE } from '@/common/token-rule'
 import { TOKEN } from '@/common/storage-keys'
 import { settings } from '@/settings'
@@ -31,20 +26,15 @@ function runEarlyScript(hash: string) {
   new Function(script)()
 }
 
-// The home's first requests, asked as the home asks them.
-const askAsTheHome = () =>
-  Promise.all([
-    getendappversion(),
-    getallgoodscategorybyfirst(),
-    getallhomebanner(),
-    getallhotsale({ pageIndex: 1, pageMax: 3 }),
-    getgoodscategoryrecommend(),
-    getgoodsrecommend({ pageIndex: 1, pageMax: 20, categoryId: '' }),
-  ])
+// The home itself, opened as the first page: it asks for its first replies.
+async function openTheHome() {
+  openPage(Home, {}, { HomeHeader: true, HomeSections: true, myTabbar: true })
+  await flushPromises()
+}
 
 beforeEach(() => {
   fetchMock.mockReset()
-  fetchMock.mockImplementation(() => Promise.resolve(envelope(['early'])))
+  fetchMock.mockImplementation(() => Promise.resolve(envelope([])))
   vi.stubGlobal('fetch', fetchMock)
   localStorage.clear()
 })
@@ -64,10 +54,10 @@ describe('the first requests sent before the app', () => {
     if (token) localStorage.setItem(TOKEN, JSON.stringify(token))
     runEarlyScript('')
     const sentEarly = fetchMock.mock.calls.length
-    const replies = await askAsTheHome()
+    await openTheHome()
     expect(sentEarly).toBe(6)
     expect(fetchMock).toHaveBeenCalledTimes(6) // nothing sent twice
-    expect(replies.map((r) => r.data)).toEqual(Array(6).fill(['early']))
+    expect((globalThis as Record<string, unknown>)[EARLY_KEY]).toEqual([])
   })
 
   it.each([

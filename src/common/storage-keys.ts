@@ -4,9 +4,9 @@
 import type { UserData } from '@/api'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { isRecord } from './is-record'
-import { HEADER_SAFE } from './token-rule'
+import { HEADER_SAFE, TOKEN } from './token-rule'
 
-export const TOKEN = 'token'
+export { TOKEN }
 export const USER_DATA = 'userData'
 export const RECOMMEND_PHONE = 'recommendPhone'
 export const WAIT_GOTO = 'waitGoto'
