@@ -6,6 +6,9 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { FIRST_REQUESTS } from './src/app/first-requests'
+import { HEADER_SAFE, TOKEN } from './src/common/token-rule'
+import { earlyRequestsScript } from './src/platform/early-requests'
 
 // Route chunks are named after their package and route so the bench can group them.
 function chunkName(id: string | undefined): string | undefined {
@@ -76,6 +79,32 @@ function preloadFirstPage(pages: Record<string, string>): Plugin {
   }
 }
 
+// The first page's requests go out from index.html beside the entry script, so their replies are
+// in hand when the page asks instead of arriving after the app has booted and rendered once.
+function earlyRequests(): Plugin {
+  let base = '/api'
+  return {
+    name: 'early-requests',
+    apply: 'build',
+    configResolved(config) {
+      const v = (config.env.VITE_API_BASE as string | undefined)?.trim()
+      if (v) base = v.replace(/\/+$/, '')
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const script = earlyRequestsScript({
+          base,
+          tokenKey: TOKEN,
+          tokenRule: HEADER_SAFE,
+          routes: FIRST_REQUESTS,
+        })
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
+
 // `import X from './a.svg?component'`: one of our own small pictures as inline SVG. An <img> of
 // an SVG builds a whole SVG document for each picture (some 8 ms of a slow phone's main thread);
 // the first screens draw theirs inline instead.
@@ -134,6 +163,7 @@ export default defineConfig({
       'pages/index/home': '/src/pages/index/home.vue',
       'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
     }),
+    earlyRequests(),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
     process.env.VITEST ? [] : (await import('./server/vite-plugin')).demoServer(),

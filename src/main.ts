@@ -7,6 +7,7 @@ import { getCurrentPages } from '@/platform/router'
 import { firstScreenShown } from '@/app/first-screen'
 import { onPageRendered } from '@/app/page-rendered'
 import { preloadPackage } from '@/app/preload'
+import { dropEarlyReplies } from '@/platform/early-requests'
 import '@/styles/global.css'
 
 const app = createApp(App)
@@ -19,6 +20,8 @@ let splashClosed = false
 onPageRendered(() => {
   if (splashClosed) return
   splashClosed = true
+  // The first page has asked for its first replies by now; a later ask goes out afresh.
+  dropEarlyReplies()
   document.getElementById('splash')?.remove()
 })
 // The page table loads pages1 ahead of time once the home is shown; the home reports when its

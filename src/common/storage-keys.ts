@@ -4,16 +4,13 @@
 import type { UserData } from '@/api'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { isRecord } from './is-record'
+import { HEADER_SAFE, TOKEN } from './token-rule'
 
-export const TOKEN = 'token'
+export { TOKEN }
 export const USER_DATA = 'userData'
 export const RECOMMEND_PHONE = 'recommendPhone'
 export const WAIT_GOTO = 'waitGoto'
 export const PHONE = 'phone'
-
-// A token that cannot travel in a header (non-Latin text, a line break) would make every
-// request throw before it is sent, sign-in included: it counts as none.
-const HEADER_SAFE = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/
 
 /** The stored token, or the empty text when none (or nothing a header can carry) is stored. */
 export function getToken(): string {

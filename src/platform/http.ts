@@ -1,5 +1,6 @@
 // The platform's HTTP request and multipart upload, on fetch. Both settle with whatever reply
 // came, whatever its status; they reject with { errMsg } only when no reply came at all.
+import { takeEarlyReply } from './early-requests'
 
 export const DEFAULT_TIMEOUT = 60000
 
@@ -42,12 +43,20 @@ export interface UploadFileResponse {
 export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
   const method = (opts.method ?? 'GET').toUpperCase()
   return withTimeout('request', opts.timeout, async (signal) => {
-    const res = await fetch(opts.url, {
-      method,
-      headers: opts.header,
-      body: method === 'GET' || method === 'HEAD' ? undefined : opts.data,
-      signal,
-    })
+    const body = method === 'GET' || method === 'HEAD' ? undefined : opts.data
+    const early =
+      opts.responseType === 'arraybuffer'
+        ? undefined
+        : takeEarlyReply(method, opts.url, opts.header, body)
+    if (early) {
+      const reply = await untilAborted(early, signal)
+      return {
+        statusCode: reply.status,
+        data: parse(reply.text),
+        header: Object.fromEntries(reply.headers),
+      }
+    }
+    const res = await fetch(opts.url, { method, headers: opts.header, body, signal })
     const data =
       opts.responseType === 'arraybuffer' ? await res.arrayBuffer() : parse(await res.text())
     return { statusCode: res.status, data, header: headersOf(res) }
@@ -87,6 +96,14 @@ async function withTimeout<T>(
   } finally {
     clearTimeout(timer)
   }
+}
+
+// A reply sent for early keeps this request's timeout.
+function untilAborted<T>(reply: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((done, fail) => {
+    signal.addEventListener('abort', () => fail(new Error('aborted')), { once: true })
+    reply.then(done, fail)
+  })
 }
 
 function parse(text: string): unknown {
