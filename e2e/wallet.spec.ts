@@ -46,8 +46,12 @@ test.describe('voucher wallet', () => {
     await expect.poll(() => stack(page)).toEqual([USER, WALLET, 'pages1/store/store'])
     await page.goBack()
     await expect(cards).toHaveCount(2)
-    const asked = await app.requests('/voucher/getvouchervobyuserid')
-    expect(asked.map((r) => r.fields.pageIndex)).toEqual(['1', '1'])
+    // The shown list stays while page 1 is asked again, so wait for that request itself.
+    await expect
+      .poll(async () =>
+        (await app.requests('/voucher/getvouchervobyuserid')).map((r) => r.fields.pageIndex),
+      )
+      .toEqual(['1', '1'])
   })
 
   test('lists the movements with credits marked, page after page', async ({ page, app }) => {
