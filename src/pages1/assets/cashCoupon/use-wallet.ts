@@ -9,6 +9,7 @@ import {
   type VoucherRecord,
 } from '@/api'
 import { usePagedList } from '@/composables/use-paged-list'
+import { recordsOf } from '@/common/category'
 
 export type WalletTab = 0 | 1
 
@@ -26,7 +27,7 @@ export function useWallet(onError: (msg: string) => void) {
     const mine = round
     if (tab.value === 1) {
       return getvoucherrecordvobyuserid({ pageIndex, pageMax: PAGE_MAX }).then(({ data }) =>
-        Array.isArray(data) ? data : [],
+        recordsOf(data),
       )
     }
     return getvouchervobyuserid({ pageIndex, pageMax: PAGE_MAX }).then(({ data }) => {

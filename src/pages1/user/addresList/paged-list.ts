@@ -1,6 +1,7 @@
 // The address list's pages: page 1 replaces the list, later pages append. Only replies to the
 // newest reload count, and an appended page never repeats an entry already shown.
 import { usePagedList } from '@/composables/use-paged-list'
+import { recordsOf } from '@/common/category'
 
 export interface PagedList {
   /** Page 1 again; the list is replaced when it answers. */
@@ -31,7 +32,7 @@ export function pagedList<T extends Keyed>(
   const pages = usePagedList<T>({
     fetch: (page) =>
       fetchPage(page).then((data) => {
-        const rows = Array.isArray(data) ? data : []
+        const rows = recordsOf<T>(data)
         if (page === 1) return rows
         const seen = new Set(items.map(key))
         return rows.filter((r) => !seen.has(key(r)))
