@@ -17,7 +17,6 @@ import {
   measureFiles,
   routeOpens,
   staticClosure,
-  UPDATE_DIALOG_SRC,
   type Manifest,
 } from './bench/sizes'
 import { chromiumPath, DIST_DIR, startAppServer } from './serve'
@@ -26,7 +25,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const KB = 1000
 const BUDGET = { homeKb: 60, detailKb: 80, routeKb: 100, timesFloor: 5 }
 const RUNS = Number(process.env.BENCH_RUNS) || 5
-const CPU_RATES = [1, 4]
+const CPU_RATES = process.env.BENCH_CPU ? process.env.BENCH_CPU.split(',').map(Number) : [1, 4]
 const DETAIL_ROUTE = 'pages1/shop/productDet'
 // Goods 1 opens on its video, whose poster no paint mark can time; goods 2 is a typical one.
 const DETAIL_ID = 2
@@ -54,7 +53,12 @@ function printSizes(manifest: Manifest) {
     ])
   }
   const home = staticClosure(manifest, [ENTRY_KEY, HOME_SRC])
-  const withDialog = staticClosure(manifest, [ENTRY_KEY, HOME_SRC, UPDATE_DIALOG_SRC])
+  // The update offer is all the home loads lazily on a cold start.
+  const withDialog = staticClosure(manifest, [
+    ENTRY_KEY,
+    HOME_SRC,
+    ...(manifest[HOME_SRC]?.dynamicImports ?? []),
+  ])
   const opens = routeOpens(manifest, sizes)
   const detail = opens.find((r) => r.route === DETAIL_ROUTE)
   const largest = opens[0]
@@ -180,8 +184,7 @@ async function main() {
   const manifest = JSON.parse(
     readFileSync(join(DIST_DIR, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest
-  for (const key of [HOME_SRC, UPDATE_DIALOG_SRC])
-    if (!manifest[key]) console.log(`note: ${key} is not in the build`)
+  if (!manifest[HOME_SRC]) console.log(`note: ${HOME_SRC} is not in the build`)
   const sizes = printSizes(manifest)
   const loads = process.argv.includes('--sizes') ? [] : await measureLoads()
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true })

@@ -21,7 +21,6 @@ export interface FileSize {
 
 export const ENTRY_KEY = 'index.html'
 export const HOME_SRC = 'src/pages/index/home.vue'
-export const UPDATE_DIALOG_SRC = 'src/pages/index/home/update-dialog.vue'
 
 /** The JS and CSS files the given manifest entries need before they run. */
 export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
