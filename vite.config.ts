@@ -40,6 +40,15 @@ function kitIconsWithoutFont(): Plugin {
   }
 }
 
+// The pages a cold start may show first, by the route in the address: the home, or the goods
+// detail that a shared goods card opens.
+const FIRST_PAGES: Record<string, string> = {
+  '': '/src/pages/index/home.vue',
+  'pages/index/home': '/src/pages/index/home.vue',
+  'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
+}
+const DETAIL_CHUNK = /^assets\/pages1\/shop-productDet-/
+
 // The first page a cold start shows is fetched beside the entry script instead of after it has
 // run: the home, or the goods detail that a shared goods card opens. A few lines in index.html
 // read the route from the address and ask for that page's chunks and styles (as a preload: the
@@ -72,7 +81,7 @@ function preloadFirstPage(pages: Record<string, string>): Plugin {
         const routes = Object.fromEntries(
           Object.entries(pages).map(([route, src]) => [route, sources.indexOf(src)]),
         )
-        const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},m=/^#\\/?([^?]*)/.exec(location.hash),p=f[r[m?m[1]:""]];if(!p)return;function a(k,h,t){var l=document.createElement("link");l.rel=k;if(t)l.as=t;l.crossOrigin="";l.href="./"+h;document.head.appendChild(l)}p[0].forEach(function(h){a("preload",h,"style")});p[1].forEach(function(h){a("modulepreload",h)})})()`
+        const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},m=/^#\\/?([^?]*)/.exec(location.hash),p=f[r[m?m[1]:""]];if(!p)return;var s=document.createElement("link").relList.supports("modulepreload");function a(k,h,t){var l=document.createElement("link");l.rel=k;if(t)l.as=t;l.crossOrigin="";l.href="./"+h;document.head.appendChild(l)}p[0].forEach(function(h){a("preload",h,"style")});p[1].forEach(function(h){s?a("modulepreload",h):a("preload",h,"script")})})()`
         return [{ tag: 'script', children: script, injectTo: 'head' }]
       },
     },
@@ -124,6 +133,39 @@ function svgComponents(): Plugin {
   }
 }
 
+// Chromium compiles each function of a script on the main thread the first time it is called; on
+// a cold start that was a third of the work before the first page showed. The entry and the first
+// pages' chunks run almost whole at once, so a first-line hint has them compiled while they stream
+// in, off the main thread. Added after minifying, which would drop the comment.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+// A chunk this small compiles in no time; the hint would only add bytes.
+const EAGER_COMPILE_MIN = 2000
+function compileFirstScreensEagerly(pages: string[]): Plugin {
+  return {
+    name: 'compile-first-screens-eagerly',
+    apply: 'build',
+    // After the build's own additions to the chunks, so the hint stays their first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const hinted = new Set<string>()
+        const visit = (file: string) => {
+          const chunk = byFile.get(file)
+          if (!chunk || hinted.has(file)) return
+          hinted.add(file)
+          if (chunk.code.length >= EAGER_COMPILE_MIN) chunk.code = EAGER_COMPILE_HINT + chunk.code
+          chunk.imports.forEach(visit)
+        }
+        for (const chunk of chunks)
+          if (chunk.isEntry || pages.some((p) => chunk.facadeModuleId?.endsWith(p)))
+            visit(chunk.fileName)
+      },
+    },
+  }
+}
+
 // Test runs in one tree may build at the same time: each build is written beside the output
 // folder and swapped in whole, so nobody serves a half-written build.
 function swapInWhole(): Plugin {
@@ -158,11 +200,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     kitIconsWithoutFont(),
     svgComponents(),
-    preloadFirstPage({
-      '': '/src/pages/index/home.vue',
-      'pages/index/home': '/src/pages/index/home.vue',
-      'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
-    }),
+    preloadFirstPage(FIRST_PAGES),
+    compileFirstScreensEagerly(Object.values(FIRST_PAGES)),
     earlyRequests(),
     swapInWhole(),
     // The demo server answers the API base in dev and preview; unit tests need none.
@@ -171,6 +210,19 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
+    modulePreload: {
+      // Browsers without module preloads get a plain script preload from index.html's few lines
+      // and the build's own loader, which both check for it.
+      polyfill: false,
+      // Every page's fetch-ahead list sits in the entry, which each first screen waits for. The
+      // pages1 package is loaded ahead of time once the home has shown, so its pages list only
+      // their styles (which nothing else would load); the goods detail, often opened before
+      // that, keeps its scripts too.
+      resolveDependencies: (file, deps) =>
+        file.startsWith('assets/pages1/') && !DETAIL_CHUNK.test(file)
+          ? deps.filter((d) => d.endsWith('.css'))
+          : deps,
+    },
     rollupOptions: {
       output: {
         chunkFileNames: (info) =>
