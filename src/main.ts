@@ -9,6 +9,17 @@ import { onPageRendered } from '@/app/page-rendered'
 import { preloadPackage } from '@/app/preload'
 import { dropEarlyReplies } from '@/platform/early-requests'
 import '@/styles/global.css'
+// The catalogue and the small helpers nearly every page uses ride in the entry: as chunks of
+// their own they cost each first screen a request and a module apiece.
+import '@/api'
+import '@/common/category'
+import '@/common/goods'
+import '@/common/latest'
+import '@/common/session'
+import '@/components/amount'
+import '@/composables/use-paged-list'
+import '@/composables/use-single-flight'
+import '@/platform/system'
 
 const app = createApp(App)
 // Pages that post files themselves, and the web views, read the API base address by this name.
