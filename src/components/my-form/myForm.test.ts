@@ -153,7 +153,7 @@ describe('myForm', () => {
     expect(wrapper.text()).toContain('广东 / 深圳')
   })
 
-  it('should disable typed fields but not date fields when the form is disabled', () => {
+  it('should disable typed fields but not date fields when the form is disabled', async () => {
     const option: FormOption = {
       column: [
         { prop: 'name', lable: '姓名', type: 'text' },
@@ -161,6 +161,8 @@ describe('myForm', () => {
       ],
     }
     const wrapper = mount(myForm, { props: { option, data: {}, disabled: true } })
+    // A date column's picker loads when the form first draws one.
+    await flushPromises()
     expect(wrapper.find('input[name="name"]').attributes('disabled')).toBeDefined()
     expect(wrapper.find('.my-form-date').exists()).toBe(true)
   })
@@ -246,6 +248,7 @@ describe('myForm', () => {
     const option: FormOption = { column: [{ prop: 'day', lable: '日期', type: 'date' }] }
     const data = reactive<Record<string, unknown>>({})
     const wrapper = mount(myForm, { props: { option, data, disabled: true } })
+    await flushPromises()
     await wrapper.find('.my-form-date').trigger('click')
     expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(true)
     wrapper.findComponent(DateField).vm.$emit('update:modelValue', '2024-03-05')
