@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, uploadFile } from '@/platform/http'
+import { request } from '@/platform/http'
+import { uploadFile } from '@/platform/upload-file'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { address, failMessage, requestTesk, uploadFileTesk } from './request'
 import { createwxacodeunlimitbytes, getinvitationqrcode, uploadfilebystorebusiness } from './user'
@@ -22,7 +23,11 @@ vi.mock('@/platform/router', () => router)
 // The real platform calls, watched: what the layer hands the platform is what a phone would get.
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
-  return { ...real, request: vi.fn(real.request), uploadFile: vi.fn(real.uploadFile) }
+  return { ...real, request: vi.fn(real.request) }
+})
+vi.mock('@/platform/upload-file', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/upload-file')>()
+  return { ...real, uploadFile: vi.fn(real.uploadFile) }
 })
 
 const fetchMock = vi.fn<typeof fetch>()

@@ -1,12 +1,8 @@
 // The one request layer: token header, the loading indicator and the envelope's code rules.
 // Pages reach it only through the catalogue wrappers (see ./index.ts).
 import { getToken } from '@/common/storage-keys'
-import {
-  request,
-  uploadFile,
-  type HttpRequestOptions,
-  type UploadFileOptions,
-} from '@/platform/http'
+import { request, type HttpRequestOptions } from '@/platform/http'
+import type { UploadFileOptions } from '@/platform/upload-file'
 import { reLaunch } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
@@ -60,15 +56,20 @@ export function requestTesk<T = unknown>(opts: RequestOptions): Promise<ReplyEnv
   )
 }
 
+// The upload code loads with the first upload, not with the entry every first screen waits for.
 export function uploadFileTesk<T = unknown>(opts: UploadOptions): Promise<ReplyEnvelope<T>> {
   const { url, header, ...passThrough } = withoutHandlers(opts)
   showLoading({ title: '加载中...', mask: false })
   return settle<T>(
-    uploadFile({
-      ...passThrough,
-      url: address.reqAddress1 + url,
-      header: merge({}, header, authorization()),
-    }).then((res) => parseReply(res.data)),
+    import('@/platform/upload-file')
+      .then(({ uploadFile }) =>
+        uploadFile({
+          ...passThrough,
+          url: address.reqAddress1 + url,
+          header: merge({}, header, authorization()),
+        }),
+      )
+      .then((res) => parseReply(res.data)),
   )
 }
 

@@ -1,5 +1,5 @@
-// The platform's HTTP request and multipart upload, on fetch. Both settle with whatever reply
-// came, whatever its status; they reject with { errMsg } only when no reply came at all.
+// The platform's HTTP request, on fetch. It settles with whatever reply came, whatever its
+// status; it rejects with { errMsg } only when no reply came at all. Uploads: ./upload-file.ts.
 import { takeEarlyReply } from './early-requests'
 
 export const DEFAULT_TIMEOUT = 60000
@@ -22,22 +22,6 @@ export interface HttpResponse {
   /** Parsed JSON when the body parses, else the text; the bytes for 'arraybuffer'. */
   data: unknown
   header: Record<string, string>
-}
-
-export interface UploadFileOptions {
-  url: string
-  /** A blob: (or data:) address of a chosen file, or the file itself. */
-  filePath: string | Blob
-  name: string
-  formData?: Record<string, unknown>
-  header?: Record<string, string>
-  timeout?: number
-}
-
-export interface UploadFileResponse {
-  statusCode: number
-  /** The reply text as received. */
-  data: string
 }
 
 export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
@@ -63,20 +47,7 @@ export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
   })
 }
 
-export function uploadFile(opts: UploadFileOptions): Promise<UploadFileResponse> {
-  return withTimeout('uploadFile', opts.timeout, async (signal) => {
-    const file = await fileOf(opts.filePath, signal)
-    const form = new FormData()
-    for (const [key, value] of Object.entries(opts.formData ?? {})) {
-      if (value !== undefined) form.append(key, value === null ? '' : String(value))
-    }
-    form.append(opts.name, file)
-    const res = await fetch(opts.url, { method: 'POST', headers: opts.header, body: form, signal })
-    return { statusCode: res.status, data: await res.text() }
-  })
-}
-
-async function withTimeout<T>(
+export async function withTimeout<T>(
   kind: string,
   timeout: number | undefined,
   run: (signal: AbortSignal) => Promise<T>,
@@ -118,22 +89,4 @@ function headersOf(res: Response): Record<string, string> {
   const out: Record<string, string> = {}
   res.headers.forEach((value, key) => (out[key] = value))
   return out
-}
-
-// Only files the app itself holds may be uploaded, never an address elsewhere.
-// A bare blob gets a file name, so the server sees a file part and not a plain field.
-async function fileOf(path: string | Blob, signal: AbortSignal): Promise<File> {
-  if (path instanceof File && path.name) return path
-  if (typeof path === 'string' && !/^(blob|data):/i.test(path)) throw new Error('invalid file path')
-  const blob = typeof path === 'string' ? await (await fetch(path, { signal })).blob() : path
-  return new File([blob], `upload.${EXTENSIONS[blob.type] ?? 'bin'}`, { type: blob.type })
-}
-
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
 }

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
-import type { UploadFileOptions } from '@/platform/http'
+import type { UploadFileOptions } from '@/platform/upload-file'
 import { myUpload, myUpload2 } from '.'
 
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(), previewImage: vi.fn() }))
 const http = vi.hoisted(() => ({ uploadFile: vi.fn() }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/upload-file', () => http)
 vi.mock('@/platform/ui', () => ui)
 
 const MB = 1048576

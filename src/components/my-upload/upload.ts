@@ -2,7 +2,7 @@
 import type { UploadReply } from '@/api'
 import { envelopeCode, isSuccessCode } from '@/api/envelope'
 import { getToken } from '@/common/storage-keys'
-import { uploadFile } from '@/platform/http'
+import { uploadFile } from '@/platform/upload-file'
 import { chooseImage } from '@/platform/media'
 import { settings } from '@/settings'
 

@@ -3,7 +3,7 @@
 import { address, type ProofKind, type RefundProof, type ReplyEnvelope } from '@/api'
 import { envelopeCode, isSuccessCode } from '@/api/envelope'
 import { getToken } from '@/common/storage-keys'
-import { uploadFile } from '@/platform/http'
+import { uploadFile } from '@/platform/upload-file'
 
 export const MAX_PROOFS = 9
 export const MAX_PROOF_BYTES = 2097152
