@@ -1,6 +1,7 @@
 // Toasts, the one loading indicator, modal dialogs and action sheets. Toast and loading share
 // one slot, as on the phone; the indicator never replaces or closes a toast that is showing.
 import { closeToast, openToast } from './toast'
+import './modal.css'
 import './toast.css'
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
