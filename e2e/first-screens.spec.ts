@@ -164,4 +164,38 @@ test.describe('first screens', () => {
     expect(detailFirst.some((h) => h.includes('/assets/pages1/shop-productDet-'))).toBe(true)
     expect(detailFirst.some((h) => h.includes('/assets/pages/index-home-'))).toBe(false)
   })
+
+  test('the entry and the first page come with the compile-ahead hint, other pages without', async ({
+    page,
+    app,
+  }) => {
+    const hinted = async (path: string) => {
+      const text = await (await page.request.get(new URL(path, app.url()).href)).text()
+      return text.startsWith('//# allFunctionsCalledOnLoad\n')
+    }
+    const scripts = () =>
+      page.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>(
+            'script[type=module][src], link[rel=modulepreload]',
+          ),
+        ].map((e) => ('src' in e && e.src ? e.src : (e as HTMLLinkElement).href)),
+      )
+    await page.goto(app.url())
+    const first = await scripts()
+    const entry = first.find((u) => /\/assets\/index-[^/]+\.js$/.test(u))!
+    const homePage = first.find((u) => u.includes('/assets/pages/index-home-'))!
+    expect(await hinted(entry)).toBe(true)
+    expect(await hinted(homePage)).toBe(true)
+    // A page no cold start shows first is compiled as it runs.
+    await page.goto(app.url('/pages1/user/userSet'))
+    await expect(page.locator('[data-route="pages1/user/userSet"]')).toBeVisible()
+    const other = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .find((n) => n.includes('/assets/pages1/user-userSet-')),
+    )
+    expect(await hinted(other!)).toBe(false)
+  })
 })
