@@ -279,6 +279,9 @@ test.describe('goods detail', () => {
     const popup = await openSpecPopup(page, 1, '立即购买')
     await popup.getByRole('button', { name: '立即购买' }).click()
     await expect(page.getByRole('dialog', { name: '信息完善' })).toBeVisible()
+    // Its mask covers the window.
+    const mask = await page.locator('.mask.profile').boundingBox()
+    expect(mask?.height).toBe(page.viewportSize()!.height)
     await page.getByRole('button', { name: '去完善' }).click()
     await expect(onPage(page, 'pages1/authlogin/authlogin')).toBeVisible()
   })
@@ -436,6 +439,16 @@ test.describe('cart tab', () => {
     const button = (await cart(page).getByRole('button', { name: '活动' }).boundingBox())!
     expect(button.y).toBeGreaterThanOrEqual(bar.y)
     expect(button.y + button.height).toBeLessThanOrEqual(bar.y + bar.height)
+    // The shown tab's picture is drawn red, the others grey.
+    const iconColours = await cart(page)
+      .locator('.my-tabbar__icon')
+      .evaluateAll((icons) => icons.map((i) => getComputedStyle(i).color))
+    expect(iconColours).toEqual([
+      'rgb(51, 51, 51)',
+      'rgb(51, 51, 51)',
+      'rgb(232, 70, 38)',
+      'rgb(51, 51, 51)',
+    ])
     for (const one of await plus.all()) {
       await one.evaluate((el) => el.scrollIntoView({ block: 'center' }))
       const box = (await one.boundingBox())!
