@@ -146,6 +146,29 @@ test.describe('bill payments', () => {
     expect(asked.fields).toEqual({ type: '1', orderId: expect.stringMatching(/^\d+$/) })
   })
 
+  test('the bill region picker loads the cities of the province turned to', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${BILLS}`))
+    const form = bills(page)
+    await form.getByRole('tab', { name: '电费充值' }).click()
+    await form.getByRole('button', { name: /请选择地区/ }).click()
+    const picker = page.locator('.van-picker')
+    await picker.getByText('浙江省').click()
+    await expect(picker.getByText('宁波市')).toBeVisible()
+    await picker.getByText('宁波市').click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect(form.getByRole('button', { name: /电费/ }).first()).toContainText('宁波市')
+    const cities = await app.requests('/user/getcitybyprovincecode')
+    expect(cities.map((r) => r.fields)).toEqual([
+      { provinceCode: '110000' },
+      { provinceCode: '330000' },
+    ])
+    expect(await app.requests('/user/getcountybycitycode')).toEqual([])
+  })
+
   test('a double tap on "确认支付" and on "确定支付" sends one request each', async ({
     page,
     context,

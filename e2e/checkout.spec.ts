@@ -279,6 +279,39 @@ test.describe('checkout forms', () => {
     await page.screenshot({ path: '/tmp/shots/applyinfo.png' })
   })
 
+  test('the sign-up form loads the cities and counties of the region turned to', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/applyinfo/applyinfo'))
+    const form = on(page, 'pages1/applyinfo/applyinfo')
+    await form.getByLabel('代理区域').click()
+    const picker = page.locator('.van-picker')
+    await expect(picker.getByText('东城区')).toBeVisible()
+    await picker.getByText('浙江省').click()
+    await expect(picker.getByText('宁波市')).toBeVisible()
+    await expect(picker.getByText('西湖区')).toBeVisible()
+    await expect(picker.getByText('东城区')).toHaveCount(0)
+    await picker.getByText('宁波市').click()
+    await expect(picker.getByText('鄞州区')).toBeVisible()
+    await expect(picker.getByText('西湖区')).toHaveCount(0)
+    await picker.getByText('鄞州区').click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect(form.getByLabel('代理区域')).toHaveValue('浙江省-宁波市-鄞州区')
+    const cities = await app.requests('/user/getcitybyprovincecode')
+    expect(cities.map((r) => r.fields)).toEqual([
+      { provinceCode: '110000' },
+      { provinceCode: '330000' },
+    ])
+    const counties = await app.requests('/user/getcountybycitycode')
+    expect(counties.map((r) => r.fields)).toEqual([
+      { cityCode: '110100' },
+      { cityCode: '330100' },
+      { cityCode: '330200' },
+    ])
+  })
+
   test('the identity form reads both sides and refuses what is missing', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url('/pages1/applyinfo/applyauthInfo'))

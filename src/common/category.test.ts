@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/url'
-import { childrenOf, classViewUrl, recordsOf, sameId } from './category'
+import { childrenOf, classViewUrl, sameId } from './category'
 
 describe('sameId', () => {
   it.each([
@@ -15,20 +15,7 @@ describe('sameId', () => {
   })
 })
 
-describe('recordsOf', () => {
-  it.each([
-    [null, []],
-    [undefined, []],
-    ['[]', []],
-    [{ length: 1, 0: { id: 1 } }, []],
-    [
-      [{ id: 1 }, null, 3, 'x', [], { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-  ])('should read %j as %j', (data, records) => {
-    expect(recordsOf(data)).toEqual(records)
-  })
-
+describe('childrenOf', () => {
   it('should give a node without children none', () => {
     expect(childrenOf({ id: 1, name: 'a', children: null })).toEqual([])
   })

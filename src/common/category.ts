@@ -1,17 +1,12 @@
-// Readings of the goods category tree and of list replies.
+// Readings of the goods category tree.
 import type { CategoryNode } from '@/api'
+import { recordsOf } from '@/common/is-record'
 import { pageUrl } from '@/platform/page-url'
 
 /** Ids come as numbers or texts: the same digits are the same category. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false
   return String(a).trim() === String(b).trim()
-}
-
-/** The records of a list reply; anything that is no list, and entries that are no record, drop. */
-export function recordsOf<T extends object>(data: unknown): T[] {
-  if (!Array.isArray(data)) return []
-  return data.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x))
 }
 
 /** A node's third-level entries, or none. */

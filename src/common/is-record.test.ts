@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord } from './is-record'
+import { isRecord, recordsOf } from './is-record'
 
 describe('isRecord', () => {
   it.each<[unknown, boolean]>([
@@ -13,5 +13,20 @@ describe('isRecord', () => {
     [0, false],
   ])('%j -> %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected)
+  })
+})
+
+describe('recordsOf', () => {
+  it.each([
+    [null, []],
+    [undefined, []],
+    ['[]', []],
+    [{ length: 1, 0: { id: 1 } }, []],
+    [
+      [{ id: 1 }, null, 3, 'x', [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+  ])('should read %j as %j', (data, records) => {
+    expect(recordsOf(data)).toEqual(records)
   })
 })

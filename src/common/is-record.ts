@@ -3,3 +3,9 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
+
+/** The records of a list reply; anything that is no list, and entries that are no record, drop. */
+export function recordsOf<T extends object>(data: unknown): T[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x))
+}

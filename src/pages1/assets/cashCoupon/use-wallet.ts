@@ -9,7 +9,7 @@ import {
   type VoucherRecord,
 } from '@/api'
 import { usePagedList } from '@/composables/use-paged-list'
-import { recordsOf } from '@/common/category'
+import { recordsOf } from '@/common/is-record'
 
 export type WalletTab = 0 | 1
 

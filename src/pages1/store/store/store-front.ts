@@ -1,6 +1,6 @@
 // Reading the store front's replies (the contract is in docs/store-front.md).
 import type { GoodsCard, StoreData } from '@/api'
-import { recordsOf } from '@/common/category'
+import { recordsOf } from '@/common/is-record'
 
 /** How many best sellers the store block shows: two rows of three. */
 export const HOT_PICKS = 6

@@ -1,7 +1,7 @@
 // The address list's pages: page 1 replaces the list, later pages append. Only replies to the
 // newest reload count, and an appended page never repeats an entry already shown.
 import { usePagedList } from '@/composables/use-paged-list'
-import { recordsOf } from '@/common/category'
+import { recordsOf } from '@/common/is-record'
 
 export interface PagedList {
   /** Page 1 again; the list is replaced when it answers. */
