@@ -5,7 +5,11 @@ import type { GoodsCard } from '@/api'
 import GoodsColumns from './goods-columns.vue'
 
 const column = (from: number) =>
-  Array.from({ length: 10 }, (_, i): GoodsCard => ({ id: from + i, name: `货${from + i}`, price: 1 }))
+  Array.from({ length: 10 }, (_, i): GoodsCard => ({
+    id: from + i,
+    name: `货${from + i}`,
+    price: 1,
+  }))
 
 afterEach(() => vi.useRealTimers())
 
