@@ -131,6 +131,31 @@ test.describe('first screens', () => {
     expect(Math.abs(frame.width - frame.height)).toBeLessThan(1)
   })
 
+  test('only the first banner is fetched while the home is built; the pictures in view follow', async ({
+    page,
+    app,
+  }) => {
+    await page.goto(app.url())
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(firstCard(page)).toBeVisible()
+    const pictures = home(page).locator(
+      '.home-header img, .home-shortcuts img, .home-zone, .home-hot img',
+    )
+    await expect(pictures.first()).toHaveAttribute('loading', 'eager')
+    const rest = await pictures.evaluateAll((all) =>
+      all.slice(1).map((i) => i.getAttribute('loading')),
+    )
+    expect(rest.length).toBeGreaterThan(10)
+    expect(new Set(rest)).toEqual(new Set(['lazy']))
+    // Lazy or not, every picture on the first screen arrives.
+    const inView = home(page).locator('.home-shortcuts img, .home-zone')
+    await expect
+      .poll(() =>
+        inView.evaluateAll((all) => all.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true)
+  })
+
   test('the pages1 preload waits until the home has shown its goods and first pictures', async ({
     page,
     app,
