@@ -133,6 +133,26 @@ function svgComponents(): Plugin {
   }
 }
 
+// src/main.ts imports the small helpers nearly every page uses, so they ride in the entry instead
+// of chunks of their own, each a fetch for every first screen. A bare import of a module with no
+// side effects is dropped, and the module with it: these are kept whole.
+const ENTRY_HELPERS = [
+  '/src/common/latest.ts',
+  '/src/common/session.ts',
+  '/src/composables/use-paged-list.ts',
+  '/src/composables/use-single-flight.ts',
+]
+function keepEntryHelpers(): Plugin {
+  return {
+    name: 'keep-entry-helpers',
+    transform(code, id) {
+      const file = id.split('?')[0].replace(/\\/g, '/')
+      if (!ENTRY_HELPERS.some((h) => file.endsWith(h))) return undefined
+      return { code, moduleSideEffects: 'no-treeshake' }
+    },
+  }
+}
+
 // Chromium compiles each function of a script on the main thread the first time it is called; on
 // a cold start that was a third of the work before the first page showed. The entry and the first
 // pages' chunks run almost whole at once, so a first-line hint has them compiled while they stream
@@ -199,6 +219,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     kitIconsWithoutFont(),
+    keepEntryHelpers(),
     svgComponents(),
     preloadFirstPage(FIRST_PAGES),
     compileFirstScreensEagerly(Object.values(FIRST_PAGES)),

@@ -10,7 +10,8 @@ import { preloadPackage } from '@/app/preload'
 import { dropEarlyReplies } from '@/platform/early-requests'
 import '@/styles/global.css'
 // The catalogue and the small helpers nearly every page uses ride in the entry: as chunks of
-// their own they cost each first screen a request and a module apiece.
+// their own they cost each first screen a request and a module apiece (the build keeps the
+// helpers with no side effects, see `keepEntryHelpers` in vite.config.ts).
 import '@/api'
 import '@/common/category'
 import '@/common/goods'
