@@ -3,12 +3,13 @@
 // at CPU 1x and 4x until the home's goods list and the goods detail's price and pictures show,
 // and LCP, each beside a one-line floor page loaded the same way in the same run.
 // Budgets are printed as "ok" / "over"; they never fail the run. `--chunks` lists every file,
-// `--sizes` skips the loads.
+// `--sizes` skips the loads, `--compare DIR` times this build against an earlier one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { build } from 'vite'
+import { compareBuilds } from './bench/compare'
 import { bytesBy, coldLoad, FLOOR_HTML, FLOOR_PATH, median, type LoadFigures } from './bench/loads'
 import {
   ENTRY_KEY,
@@ -185,6 +186,18 @@ async function main() {
     readFileSync(join(DIST_DIR, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest
   if (!manifest[HOME_SRC]) console.log(`note: ${HOME_SRC} is not in the build`)
+  const compareAt = process.argv.indexOf('--compare')
+  if (compareAt > 0) {
+    const other = process.argv[compareAt + 1]
+    if (!other) throw new Error('--compare needs the folder of an earlier build')
+    const browser = await chromium.launch({ executablePath: chromiumPath() })
+    try {
+      await compareBuilds(browser, other, RUNS)
+    } finally {
+      await browser.close()
+    }
+    return
+  }
   const sizes = printSizes(manifest)
   const loads = process.argv.includes('--sizes') ? [] : await measureLoads()
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true })
