@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
 import { FIRST_REQUESTS } from './src/app/first-requests'
 import { HEADER_SAFE, TOKEN } from './src/common/token-rule'
 import { earlyRequestsScript } from './src/platform/early-requests'
@@ -47,7 +47,23 @@ const FIRST_PAGES: Record<string, string> = {
   'pages/index/home': '/src/pages/index/home.vue',
   'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
 }
-const DETAIL_CHUNK = /^assets\/pages1\/shop-productDet-/
+const FIRST_PAGE_CHUNKS = Object.values(FIRST_PAGES).map((src) => `assets/${chunkName(src)}-`)
+
+type OutputChunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>
+
+/** The chunks a page's chunk needs before it runs: itself and what it imports, transitively. */
+function chunkClosure(bundle: Rollup.OutputBundle, src: string): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const found = new Map<string, OutputChunk>()
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || found.has(chunk.fileName)) return
+    found.set(chunk.fileName, chunk)
+    chunk.imports.forEach((file) => visit(byFile.get(file)))
+  }
+  visit(chunks.find((c) => c.facadeModuleId?.endsWith(src)))
+  return [...found.values()]
+}
 
 // The first page a cold start shows is fetched beside the entry script instead of after it has
 // run: the home, or the goods detail that a shared goods card opens. A few lines in index.html
@@ -60,21 +76,11 @@ function preloadFirstPage(pages: Record<string, string>): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        // The entry is asked for by index.html itself.
         const filesOf = (src: string) => {
-          const page = chunks.find((c) => c.facadeModuleId?.endsWith(src))
-          const scripts = new Set<string>()
-          const styles = new Set<string>()
-          const visit = (file: string) => {
-            const chunk = byFile.get(file)
-            if (!chunk || chunk.isEntry || scripts.has(file)) return
-            scripts.add(file)
-            chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
-            chunk.imports.forEach(visit)
-          }
-          if (page) visit(page.fileName)
-          return [[...styles], [...scripts]]
+          const page = chunkClosure(ctx.bundle ?? {}, src).filter((c) => !c.isEntry)
+          const styles = new Set(page.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+          return [[...styles], page.map((c) => c.fileName)]
         }
         const sources = [...new Set(Object.values(pages))]
         const files = sources.map(filesOf)
@@ -168,19 +174,11 @@ function compileFirstScreensEagerly(pages: string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const hinted = new Set<string>()
-        const visit = (file: string) => {
-          const chunk = byFile.get(file)
-          if (!chunk || hinted.has(file)) return
-          hinted.add(file)
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
+        const hinted = new Set<OutputChunk>(entry?.type === 'chunk' ? [entry] : [])
+        for (const page of pages) chunkClosure(bundle, page).forEach((c) => hinted.add(c))
+        for (const chunk of hinted)
           if (chunk.code.length >= EAGER_COMPILE_MIN) chunk.code = EAGER_COMPILE_HINT + chunk.code
-          chunk.imports.forEach(visit)
-        }
-        for (const chunk of chunks)
-          if (chunk.isEntry || pages.some((p) => chunk.facadeModuleId?.endsWith(p)))
-            visit(chunk.fileName)
       },
     },
   }
@@ -237,10 +235,10 @@ export default defineConfig({
       polyfill: false,
       // Every page's fetch-ahead list sits in the entry, which each first screen waits for. The
       // pages1 package is loaded ahead of time once the home has shown, so its pages list only
-      // their styles (which nothing else would load); the goods detail, often opened before
-      // that, keeps its scripts too.
+      // their styles (which nothing else would load); a first page, such as the goods detail
+      // that is often opened before that, keeps its scripts too.
       resolveDependencies: (file, deps) =>
-        file.startsWith('assets/pages1/') && !DETAIL_CHUNK.test(file)
+        file.startsWith('assets/pages1/') && !FIRST_PAGE_CHUNKS.some((c) => file.startsWith(c))
           ? deps.filter((d) => d.endsWith('.css'))
           : deps,
     },
