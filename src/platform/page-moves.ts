@@ -1,0 +1,48 @@
+// A page moves on its own (after a success toast's wait, or when a late reply lands) only while
+// it is still on top. Once it has been covered or closed the move is dropped, even if the user
+// comes back meanwhile, so it never lands on the page the user went to.
+import { onUnmounted } from 'vue'
+import { usePageEntry } from './lifecycle'
+import { pageStack, topPage } from './router'
+
+export interface PageMoves {
+  /** A check taken now: later it says whether the page has stayed on top since. */
+  mark(): () => boolean
+  /** Resolves after `ms` with whether the page stayed on top all along. */
+  wait(ms: number): Promise<boolean>
+}
+
+export function usePageMoves(): PageMoves {
+  const entry = usePageEntry()
+  let covers = 0
+  const bump = () => {
+    covers++
+  }
+  if (entry) {
+    entry.hooks.hide.push(bump)
+    entry.hooks.unload.push(bump)
+    onUnmounted(() => {
+      bump()
+      for (const list of [entry.hooks.hide, entry.hooks.unload]) {
+        const i = list.indexOf(bump)
+        if (i >= 0) list.splice(i, 1)
+      }
+    })
+  } else {
+    // A widget mounted outside the stack (its own tests) has no page to leave, only its own life.
+    onUnmounted(bump)
+  }
+
+  function mark(): () => boolean {
+    const at = covers
+    // A page mounted outside the stack (a page's own tests) is on top until it is hidden.
+    return () => covers === at && (!entry || !pageStack().includes(entry) || topPage() === entry)
+  }
+
+  function wait(ms: number): Promise<boolean> {
+    const here = mark()
+    return new Promise((resolve) => setTimeout(() => resolve(here()), ms))
+  }
+
+  return { mark, wait }
+}
