@@ -1,3 +1,5 @@
+import { toCents } from './money'
+
 // Amounts are shown as "￥", the whole part of the value rounded to two places, then "." and
 // its two decimals; pages draw the last two in separate text runs.
 
@@ -10,11 +12,10 @@ export interface AmountParts {
 
 /** The pieces of a value rounded to two places; text that is no number reads as 0. */
 export function amountParts(value: unknown): AmountParts {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN)
-  if (!Number.isFinite(n)) return { whole: '0', cents: '00' }
-  // Round on the decimal text, not the binary value, so 1.005 gives 1.01 as written.
-  const cents = Math.round(Math.abs(n) * 100 + 1e-7)
-  const negative = n < 0 && cents > 0
+  const signed = toCents(value)
+  if (signed === undefined) return { whole: '0', cents: '00' }
+  const cents = Math.abs(signed)
+  const negative = signed < 0
   return {
     whole: `${negative ? '-' : ''}${Math.floor(cents / 100)}`,
     cents: String(cents % 100).padStart(2, '0'),
