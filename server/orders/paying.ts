@@ -1,6 +1,7 @@
 // Moving orders to paid: the one place that books what a payment charged and sets the state
 // the order list shows as "待发货".
 import type { DemoState } from '../db'
+import { sumCents, toCents, type Cents } from '../money'
 import { refuse, type Refusal } from '../registry'
 import { STATUS } from './seed'
 import { findOrder, type DemoOrder } from './store'
@@ -8,7 +9,8 @@ import { findOrder, type DemoOrder } from './store'
 export const UNPAID = STATUS.unpaid
 export const AWAITING_SHIPMENT = STATUS.toShip
 
-export const cents = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0
+/** Cents of an amount, 0 when unreadable; kept for callers outside the payment side. */
+export const cents = (yuan: unknown): Cents => toCents(yuan) ?? 0
 
 /** The user's unpaid orders named by `orderIds` (joined by ","), or why they cannot be paid. */
 export function unpaidOrders(
@@ -31,8 +33,12 @@ export function unpaidOrders(
   return orders
 }
 
-export const totalCents = (orders: readonly DemoOrder[]) =>
-  orders.reduce((sum, o) => sum + cents(o.total), 0)
+/** What the orders charge together; an order whose total cannot be read is never free. */
+export function totalCents(orders: readonly DemoOrder[]): Cents {
+  const sum = sumCents(orders.map((o) => o.total))
+  if (sum === undefined || sum < 0) throw refuse('订单金额有误，请联系客服')
+  return sum
+}
 
 /**
  * Books a payment over the orders: `balance` and `card` in cents, spread over the orders in
@@ -45,7 +51,7 @@ export function markPaid(
   let balanceLeft = how.balance
   const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ')
   for (const o of orders) {
-    const due = cents(o.total)
+    const due = toCents(o.total) ?? 0
     const fromBalance = Math.min(due, balanceLeft)
     balanceLeft -= fromBalance
     o.charged = {

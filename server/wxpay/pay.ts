@@ -2,15 +2,16 @@
 // password, a card confirmed by the SMS code the bank sends, WeChat data for the system payment),
 // and the SMS confirmation. What is charged is the orders' own total, never the client's figure.
 import { CODE } from '../codes'
-import { slice, type DemoState, type DemoUser } from '../db'
-import { cents, markPaid, totalCents, unpaidOrders } from '../orders/paying'
+import type { DemoState, DemoUser } from '../db'
+import { toCents, type Cents } from '../money'
+import { markPaid, totalCents, unpaidOrders } from '../orders/paying'
 import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
-import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import type * as api from '../../src/api'
 import { balanceOf, chargeBalance } from './assets'
 import { confirmBillPay } from './bills'
-import { cardById, cardsOf, type QuickPayCardRecord } from './cards'
+import { holdCardPay, takeHeldPay } from './card-payments'
+import { cardById, cardsOf } from './cards'
 
 const FLAGS = ['isSCardPay', 'isSWXPay', 'isSBalancePay', 'isBCardPay', 'isBWXPay'] as const
 type Method = (typeof FLAGS)[number]
@@ -21,24 +22,11 @@ function methodOf(fields: Fields): Method | undefined {
   return set.length === 1 ? set[0] : undefined
 }
 
-interface PendingCardPay {
-  id: number
-  userId: number
-  orderIds: string
-  balanceCents: number
-  cardCents: number
-  card: QuickPayCardRecord
-}
+const balanceCentsOf = (state: DemoState, userId: number): Cents =>
+  toCents(balanceOf(state, userId)) ?? 0
 
-interface PendingBook {
-  nextId: number
-  byId: Map<number, PendingCardPay>
-}
-
-const pending = (state: DemoState) =>
-  slice<PendingBook>(state, 'cardPayments', () => ({ nextId: 9001, byId: new Map() }))
-
-function linesCents(text: string | undefined): number | undefined {
+// A line's voucher may be left out; any amount that is there must read.
+function linesCents(text: string | undefined): Cents | undefined {
   let lines: unknown
   try {
     lines = JSON.parse(text ?? '')
@@ -49,14 +37,16 @@ function linesCents(text: string | undefined): number | undefined {
   let sum = 0
   for (const l of lines) {
     const line = (l ?? {}) as { totalPrice?: unknown; voucherPrice?: unknown }
-    const total = cents(line.totalPrice)
-    if (!Number.isFinite(Number(line.totalPrice)) || total < 0) return undefined
-    sum += Math.max(0, total - cents(line.voucherPrice ?? 0))
+    const total = toCents(line.totalPrice)
+    const absent = line.voucherPrice === undefined || line.voucherPrice === null
+    const voucher = absent || line.voucherPrice === '' ? 0 : toCents(line.voucherPrice)
+    if (total === undefined || total < 0 || voucher === undefined || voucher < 0) return undefined
+    sum += Math.max(0, total - voucher)
   }
   return sum
 }
 
-function split(method: Method, dueCents: number, balanceCents: number) {
+function split(method: Method, dueCents: Cents, balanceCents: Cents) {
   const balance =
     method === 'isSBalancePay'
       ? dueCents
@@ -78,16 +68,22 @@ function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; s
   if (!method) return refuse('请选择支付方式', CODE.badInput)
   const orders = unpaidOrders(state, user.id, fields.orderIds)
   if (orders instanceof Refusal) return orders
+  // A password that comes along is proof on every road: a wrong one holds, hands over and
+  // charges nothing. Without one, a card part's SMS code is the proof.
+  const sent = fields.password !== undefined
+  if (sent) {
+    const wrong = checkPassword(state, user, fields.password)
+    if (wrong) return wrong
+  }
   const due = totalCents(orders)
-  const balanceCents = cents(balanceOf(state, user.id))
+  const balanceCents = balanceCentsOf(state, user.id)
   const { balance, cash } = split(method, due, balanceCents)
   if (balance > balanceCents) return refuse('余额不足')
   const reply: api.ConfirmPayReply = {}
   // Nothing left for money: the balance (or a free order) pays, confirmed by the password.
   if (cash === 0) {
     if (balance > 0) {
-      const wrong = checkPassword(state, user, fields.password)
-      if (wrong) return wrong
+      if (!sent) return checkPassword(state, user, undefined)
       chargeBalance(state, user.id, balance / 100)
     }
     markPaid(orders, { balance, card: 0, label: balance > 0 ? '余额支付' : '免支付' })
@@ -101,18 +97,32 @@ function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; s
   const card =
     cardById(state, user.id, fields.cardId) ?? cards.find((c) => c.isDefault === 1) ?? cards[0]
   if (!card) return refuse('请去绑定银行卡')
-  const book = pending(state)
-  const id = book.nextId++
-  book.byId.set(id, {
-    id,
+  const id = holdCardPay(state, {
     userId: user.id,
-    orderIds: String(fields.orderIds),
-    balanceCents: balance,
-    cardCents: cash,
+    for: { kind: 'orders', orderIds: orders.map((o) => String(o.orderId)) },
     card,
+    cashCents: cash,
+    balanceCents: balance,
   })
-  state.smsCodes.set(card.commTel, { code: DEMO_SMS_CODE, wrongTries: 0 })
   return { prepaymentId: id } satisfies api.ConfirmPayReply
+}
+
+/** The SMS step of an order payment (`confirmbindcardpay` with type 1): both parts are charged now. */
+function confirmOrderCardPay(state: DemoState, user: DemoUser, fields: Fields) {
+  const held = takeHeldPay(state, user, 'orders', fields.id, fields.vercode)
+  if (held instanceof Refusal) return held
+  const orders = unpaidOrders(state, user.id, held.for.orderIds.join(','))
+  if (orders instanceof Refusal) return orders
+  if (totalCents(orders) !== held.balanceCents + held.cashCents)
+    return refuse('订单金额已变更，请重新支付')
+  if (held.balanceCents > balanceCentsOf(state, user.id)) return refuse('余额不足')
+  if (held.balanceCents > 0) chargeBalance(state, user.id, held.balanceCents / 100)
+  markPaid(orders, {
+    balance: held.balanceCents,
+    card: held.cashCents,
+    label: held.balanceCents ? '余额+银行卡支付' : '银行卡支付',
+  })
+  return undefined
 }
 
 export function payOps(op: DefineOp): void {
@@ -121,7 +131,7 @@ export function payOps(op: DefineOp): void {
     if (!method) return refuse('请选择支付方式', CODE.badInput)
     const due = linesCents(fields.params)
     if (due === undefined) return refuse('商品信息有误', CODE.badInput)
-    const { balance, cash } = split(method, due, cents(balanceOf(state, user.id)))
+    const { balance, cash } = split(method, due, balanceCentsOf(state, user.id))
     return {
       totalPayAmount: due / 100,
       balancePayAmount: balance / 100,
@@ -134,26 +144,8 @@ export function payOps(op: DefineOp): void {
   op('/wxpay/online/confirmpay', { auth: true }, confirmPay)
 
   op('/wxpay/online/confirmbindcardpay', { auth: true }, ({ fields, user, state }) => {
+    if (fields.type === '1') return confirmOrderCardPay(state, user, fields)
     if (fields.type === '3') return confirmBillPay(state, user, fields)
-    if (fields.type !== '1') return refuse('不支持的支付类型', CODE.badInput)
-    const book = pending(state)
-    const pay = book.byId.get(Number(fields.id))
-    if (!pay || pay.userId !== user.id) return refuse('支付信息已失效，请重新支付')
-    if (!(fields.vercode ?? '').trim()) return refuse('请输入支付验证码', CODE.badInput)
-    const wrong = useSmsCode(state, pay.card.commTel, (fields.vercode ?? '').trim())
-    if (wrong) return wrong
-    book.byId.delete(pay.id)
-    const orders = unpaidOrders(state, user.id, pay.orderIds)
-    if (orders instanceof Refusal) return orders
-    if (totalCents(orders) !== pay.balanceCents + pay.cardCents)
-      return refuse('订单金额已变更，请重新支付')
-    if (pay.balanceCents > cents(balanceOf(state, user.id))) return refuse('余额不足')
-    chargeBalance(state, user.id, pay.balanceCents / 100)
-    markPaid(orders, {
-      balance: pay.balanceCents,
-      card: pay.cardCents,
-      label: pay.balanceCents ? '余额+银行卡支付' : '银行卡支付',
-    })
-    return undefined
+    return refuse('不支持的支付类型', CODE.badInput)
   })
 }
