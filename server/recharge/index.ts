@@ -2,14 +2,16 @@
 import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { regionTree } from '../data/regions'
+import { toCents } from '../money'
 import { refuse, type DefineOp, type Fields } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { addBill, billById, billsOf, BILL_AMOUNTS, detailOf, rowOf, type BillKind } from './book'
 
+// Only a chip's amount is taken, read as the payment reads it ("100", "100.00", 100).
 function amountOf(fields: Fields, kind: BillKind): number | undefined {
-  const amount = Number(text(fields.amount))
-  return BILL_AMOUNTS[kind].includes(amount) ? amount : undefined
+  const cents = toCents(text(fields.amount))
+  return BILL_AMOUNTS[kind].find((chip) => chip * 100 === cents)
 }
 
 function kindOf(fields: Fields): BillKind | undefined {
