@@ -164,3 +164,28 @@ describe('a held card payment that the code cannot confirm', () => {
     expect(String((await order(BIG)).status)).toBe('1')
   })
 })
+
+describe('the split of goods lines', () => {
+  const split = (lines: unknown) =>
+    call<{ totalPayAmount: number }>('/wxpay/online/calculateorderamount', {
+      ...CARD,
+      params: JSON.stringify(lines),
+    })
+
+  it.each([
+    ['a line without voucher', [{ totalPrice: 100 }], 100],
+    ['an empty voucher', [{ totalPrice: '100.50', voucherPrice: '' }], 100.5],
+    ['a voucher above its line', [{ totalPrice: 10, voucherPrice: 20 }, { totalPrice: 5 }], 5],
+  ])('should total %s', async (_, lines, total) => {
+    expect((await split(lines)).data!.totalPayAmount).toBe(total)
+  })
+
+  it.each([
+    ['an unreadable voucher', [{ totalPrice: 100, voucherPrice: 'abc' }]],
+    ['a negative voucher', [{ totalPrice: 100, voucherPrice: -5 }]],
+    ['an unreadable price', [{ totalPrice: '1e2' }]],
+    ['a negative price', [{ totalPrice: -1 }]],
+  ])('should refuse %s rather than read it as another amount', async (_, lines) => {
+    expect(await split(lines)).toMatchObject({ code: 422, msg: '商品信息有误' })
+  })
+})
