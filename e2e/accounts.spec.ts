@@ -293,7 +293,7 @@ test.describe('user centre', () => {
     await expect(centre.locator('.orders__badge')).toHaveText(['99+', '5', '1'])
     await expect(centre.locator('.assets__amount')).toHaveText([
       '￥1288.50',
-      '￥36.80',
+      '￥536.80',
       '￥120.00',
       // the voucher wallet's own total
       '￥80.00',

@@ -45,54 +45,57 @@ async function openTile(page: Page, tile: string) {
 }
 
 test.describe('earnings and withdrawals', () => {
-  test('withdraw promotion earnings: the quote, one request for a double tap, the result, the lowered total and the record', async ({
+  test('withdraw promotion earnings: the quote, one request for a double tap, the quoted amount sent, the result, the lowered total and the record', async ({
     page,
     app,
   }) => {
     await app.signIn(page)
     const earnings = await openTile(page, '推广收益')
-    await expect(earnings.getByText('￥36.80')).toBeVisible()
+    await expect(earnings.getByText('￥536.80')).toBeVisible()
     await earnings.getByRole('button', { name: '去提现' }).click()
 
     const form = on(page, PROMOTION)
     await expect(form.getByText('推广收益提现')).toBeVisible()
-    await expect(form.getByText('可提现金额：36.80')).toBeVisible()
+    await expect(form.getByText('可提现金额：536.80')).toBeVisible()
     // The saved profile is read-only.
     await expect(field(form, '户名').locator('input')).toHaveValue('张三')
     await expect(field(form, '户名').locator('input')).toBeDisabled()
-    await form.getByLabel('提现金额').fill('20')
-    // A slow quote: the second tap lands while the first request runs.
-    await app.fault({ path: '/wxpay/kf/recommendtip', delayMs: 400 })
+    await form.getByLabel('提现金额').fill('320')
+    // A slow quote: the second tap lands while the first request runs, and so does a new amount.
+    await app.fault({ path: '/wxpay/kf/recommendtip', delayMs: 800 })
     await form.getByRole('button', { name: '确认提现' }).dblclick()
+    await form.getByLabel('提现金额').fill('400')
 
     const quote = page.getByRole('dialog', { name: '提现金额' })
-    await expect(quote.getByText('18.80')).toBeVisible()
-    await expect(quote.getByText('1.20')).toBeVisible()
-    expect(await app.requests('/wxpay/kf/recommendtip')).toHaveLength(1)
+    await expect(quote.getByText('300.80')).toBeVisible()
+    await expect(quote.getByText('19.20')).toBeVisible()
+    const quoted = await app.requests('/wxpay/kf/recommendtip')
+    expect(quoted.map((r) => r.fields.totalAmount)).toEqual(['320'])
     await quote.getByRole('button', { name: '确认提现' }).click()
 
     const result = on(page, RESULT)
     await expect(result.getByText('提现申请已提交')).toBeVisible()
     await expect(result.getByText('中国工商银行(3445)')).toBeVisible()
-    await expect(result.getByText('18.80')).toBeVisible()
+    await expect(result.getByText('300.80')).toBeVisible()
     await expect(result.getByText('手续费')).toBeVisible()
+    await expect(result.getByText('19.20')).toBeVisible()
     const sent = await app.requests('/user/addcashwhitebyphone')
     expect(sent).toHaveLength(1)
-    expect(sent[0].fields).toMatchObject({ amount: '20', type: '2', flag: '1', remark: '无' })
+    expect(sent[0].fields).toMatchObject({ amount: '320', type: '2', flag: '1', remark: '无' })
 
     // The form gave way to the result: back lands on the earnings, loaded afresh.
     await result.getByText('返回', { exact: true }).click()
-    await expect(earnings.getByText('￥16.80')).toBeVisible()
-    await expect(earnings.getByText('-20.00')).toBeVisible()
+    await expect(earnings.getByText('￥216.80')).toBeVisible()
+    await expect(earnings.getByText('-320.00')).toBeVisible()
     await earnings.getByRole('button', { name: '提现记录' }).click()
     const records = on(page, RECORDS)
     await expect(records.getByText('推广提现明细')).toBeVisible()
     await records.getByRole('tab', { name: '审核中' }).click()
     await expect(records.getByRole('listitem')).toHaveCount(2)
-    await expect(records.getByRole('listitem').first()).toContainText('￥20.00')
+    await expect(records.getByRole('listitem').first()).toContainText('￥320.00')
     // The user centre's tile is the same amount.
     await page.goto(`#/${USER}`)
-    await expect(on(page, USER).getByRole('button', { name: /推广收益/ })).toContainText('￥16.80')
+    await expect(on(page, USER).getByRole('button', { name: /推广收益/ })).toContainText('￥216.80')
   })
 
   test('a first withdrawal fills the profile: card reading, bank and branch choosers, names that must match', async ({
@@ -160,16 +163,99 @@ test.describe('earnings and withdrawals', () => {
     await app.signIn(page)
     await page.goto(`#/${PROMOTION}?type=2`)
     const form = on(page, PROMOTION)
-    await expect(form.getByText('可提现金额：36.80')).toBeVisible()
+    await expect(form.getByText('可提现金额：536.80')).toBeVisible()
     for (const [amount, message] of [
       ['0.00', '请输入提现金额'],
-      ['36.81', '可提现金额不足'],
+      ['536.81', '可提现金额不足'],
     ]) {
       await form.getByLabel('提现金额').fill(amount)
       await form.getByRole('button', { name: '确认提现' }).click()
       await expect(toast(page)).toHaveText(message)
     }
     expect(await app.requests('/wxpay/kf/recommendtip')).toHaveLength(0)
+  })
+
+  test('a quote of the wrong shape, or one the server refuses, shows a message and no dialog', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(`#/${PROMOTION}?type=2`)
+    const form = on(page, PROMOTION)
+    await expect(form.getByText('可提现金额：536.80')).toBeVisible()
+    const cases: [string, (() => Promise<void>) | undefined, string][] = [
+      [
+        '400',
+        () => app.fault({ path: '/wxpay/kf/recommendtip', code: 0, data: {}, times: 1 }),
+        '手续费暂时无法计算，请稍后再试',
+      ],
+      ['300', undefined, '提现金额需大于300元'],
+    ]
+    for (const [amount, fault, message] of cases) {
+      await fault?.()
+      await form.getByLabel('提现金额').fill(amount)
+      await form.getByRole('button', { name: '确认提现' }).click()
+      await expect(toast(page)).toHaveText(message)
+      await expect(page.getByRole('dialog', { name: '提现金额' })).toHaveCount(0)
+    }
+    expect(await app.requests('/wxpay/kf/recommendtip')).toHaveLength(2)
+  })
+
+  test('the agent form checks its amount with its own messages before anything is sent', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(`#/${AGENT}`)
+    const form = on(page, AGENT)
+    await expect(form.getByText('可提现金额：120')).toBeVisible()
+    for (const [amount, message] of [
+      ['', '请输入正确的金额'],
+      ['0.00', '请输入正确的金额'],
+      ['120.01', '可提现金额不足'],
+      ['120', '请上传发票图片'],
+    ]) {
+      await form.getByLabel('提现金额').fill(amount)
+      await form.getByRole('button', { name: '确认提现' }).click()
+      await expect(toast(page)).toHaveText(message)
+    }
+    expect(await app.requests('/wxpay/online/agentwdl')).toHaveLength(0)
+  })
+
+  test("the invoicing details dialog shows the platform's rows, asked for with flag 1", async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(`#/${AGENT}`)
+    await on(page, AGENT).getByRole('button', { name: '开票信息' }).click()
+    const details = page.getByRole('dialog', { name: '开票信息' })
+    for (const row of [
+      '发票类型：增值税普通发票',
+      '公司名称：深圳市赞德洛科技有限公司',
+      '纳税识别号：91440300MA5DEMO01X',
+      '开票地址：广东省深圳市南山区科技园路1号',
+      '开户行：招商银行深圳南山支行',
+      '开户账号：755900000010101',
+    ])
+      await expect(details).toContainText(row)
+    expect((await app.requests('/agent/getbillinginformation'))[0].fields).toEqual({ flag: '1' })
+    await details.getByRole('button', { name: '知道了' }).click()
+    await expect(details).toHaveCount(0)
+  })
+
+  test('each kind of earnings asks for 30 entries a page', async ({ page, app }) => {
+    await app.signIn(page)
+    for (const [type, path] of [
+      ['1', '/funds/balance/balanceearningslist'],
+      ['2', '/wxpay/online/recommendearningslist'],
+      ['3', '/wxpay/online/agentEarningsList'],
+    ]) {
+      await page.goto(`#/${EARNINGS}?type=${type}`)
+      await expect.poll(async () => (await app.requests(path)).length).toBeGreaterThan(0)
+      const [asked] = await app.requests(path)
+      expect(asked.fields).toMatchObject({ pageIndex: '1', pageMax: '30' })
+    }
   })
 
   test('the agent withdrawal with two invoices sends them joined, once for a double tap', async ({
@@ -200,12 +286,18 @@ test.describe('earnings and withdrawals', () => {
     await form.getByRole('button', { name: '查看收件地址' }).click()
     const mailing = page.getByRole('dialog', { name: '平台收件地址' })
     await expect(mailing).toContainText('赞德洛财务部')
+    expect((await app.requests('/agent/getplatformdeliveryaddress'))[0].fields).toEqual({
+      flag: '1',
+    })
     await mailing.getByRole('button', { name: '知道了' }).click()
 
-    await app.fault({ path: '/wxpay/online/agentwdl', delayMs: 400 })
+    await app.fault({ path: '/wxpay/online/agentwdl', delayMs: 800 })
     await form.getByRole('button', { name: '确认提现' }).dblclick()
+    // Typed while the withdrawal runs: the result shows what was sent.
+    await form.getByLabel('提现金额').fill('60')
     const result = on(page, RESULT)
     await expect(result.getByText('提现申请已提交')).toBeVisible()
+    await expect(result.locator('dd').filter({ hasText: /^50$/ })).toHaveCount(1)
     await expect(result.getByText('中国工商银行(3445)')).toBeVisible()
     await expect(result.getByText('手续费')).toHaveCount(0)
     const sent = await app.requests('/wxpay/online/agentwdl')
@@ -236,6 +328,42 @@ test.describe('earnings and withdrawals', () => {
     )
     await expect(result.getByText('到账银行卡')).toHaveCount(0)
     await expect(result.getByText('返回', { exact: true })).toBeVisible()
+  })
+
+  test('the result page shows the fee only for a promotion withdrawal', async ({ page, app }) => {
+    await app.signIn(page)
+    const data = encodeURIComponent(
+      JSON.stringify({
+        cardNo: '3445',
+        bankName: '中国银行',
+        price: '300.80',
+        commission: '19.20',
+      }),
+    )
+    for (const [type, fee] of [
+      ['2', 1],
+      ['1', 0],
+    ] as const) {
+      await page.goto(`#/${RESULT}?state=1&type=${type}&data=${data}`)
+      const result = on(page, RESULT)
+      await expect(result.getByText('300.80')).toBeVisible()
+      await expect(result.getByText('手续费')).toHaveCount(fee)
+      await expect(result.getByText('19.20')).toHaveCount(fee)
+    }
+  })
+
+  test('the result page without a state says what is missing and leads back', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(`#/${RESULT}?type=2`)
+    const result = on(page, RESULT)
+    await expect(result.getByRole('alert')).toHaveText(
+      '缺少提现状态，无法显示提现详情，请在提现记录中查看',
+    )
+    await result.getByText('返回', { exact: true }).click()
+    await expect(result).toHaveCount(0)
   })
 
   test('a refused withdrawal shows its reason; the tabs ask for their state from page 1', async ({

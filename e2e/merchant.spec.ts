@@ -266,6 +266,38 @@ test.describe('merchant settings and books', () => {
     })
   })
 
+  test('a save tapped before the stored ratios arrive waits for them and sends them', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, MERCHANT)
+    await app.fault({
+      path: '/user/getstoreonlinesubdivisionandpromotionsratiobybusinessid',
+      delayMs: 800,
+      times: 1,
+    })
+    await openFromUserCentre(page, '商户设置')
+    const ratios = on(page, RATIOS)
+    await ratios.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('修改成功')
+    const sent = await app.requests('/user/updatestoreonlineratiobyuserid')
+    expect(sent.map((r) => r.fields)).toEqual([{ promotionsRatio: '15', subdivisionRatio: '10' }])
+  })
+
+  test('a second tap while the saved toast shows sends nothing more', async ({ page, app }) => {
+    await app.signIn(page, MERCHANT)
+    await openFromUserCentre(page, '商户设置')
+    const ratios = on(page, RATIOS)
+    await expect(ratios.getByPlaceholder('0')).toHaveValue('10')
+    const save = ratios.getByRole('button', { name: '确认' })
+    await save.click()
+    await expect(toast(page)).toHaveText('修改成功')
+    const box = (await save.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(toast(page)).toBeHidden()
+    expect(await app.requests('/user/updatestoreonlineratiobyuserid')).toHaveLength(1)
+  })
+
   test('a user who is no merchant is told so and goes back', async ({ page, app }) => {
     await app.signIn(page)
     await openFromUserCentre(page, '商户设置')

@@ -8,7 +8,7 @@ import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { BANKS } from '../data/merchants'
 import { picturePath } from '../pictures'
-import { checkAmount, withdraw } from '../wxpay/withdrawals'
+import { belowMinimum, checkAmount, withdraw } from '../wxpay/withdrawals'
 
 type Profile = Record<string, string | number>
 
@@ -81,6 +81,8 @@ export function withdrawalProfileOps(op: DefineOp): void {
     const pot = fields.type === '3' ? 'balance' : 'promotion'
     const cents = checkAmount(state, user.id, pot, fields.amount)
     if (typeof cents !== 'number') return cents
+    const small = belowMinimum(cents)
+    if (small) return small
     const saved = profiles(state).get(user.id)
     // A locked profile stays as saved; only an editable one takes what was sent.
     if (!saved || String(saved.isFirst) === '1') {

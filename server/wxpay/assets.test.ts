@@ -14,7 +14,7 @@ describe('user centre and settings data', () => {
     const asset = await demo.call('/wxpay/online/asset', {}, await demo.signIn())
     expect(asset.data).toEqual({
       balance: 1288.5,
-      referrer: '36.80',
+      referrer: '536.80',
       agent: 120,
       voucher: '80.00',
     })

@@ -5,7 +5,8 @@ import type { DefineOp, Fields } from '../registry'
 import type { EarningEntry, PromotionEarningFilter } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type * as api from '../../src/api'
-import { assets } from './assets'
+import { toCents, yuanText, type Cents } from '../money'
+import { assets, balanceLedger, moveBalance } from './assets'
 
 export type EarningPot = 'balance' | 'promotion' | 'agent'
 
@@ -17,28 +18,42 @@ const SUMMARY_KEY: Record<EarningPot, 'balance' | 'referrer' | 'agent'> = {
 
 export type Entry = EarningEntry & { filter?: Exclude<PromotionEarningFilter, 'all'> }
 
-/** An amount in cents, or undefined for anything but a plain positive-or-zero decimal. */
-export function toCents(value: unknown): number | undefined {
-  const text = String(value ?? '').trim()
-  if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) return undefined
-  const [whole, frac = ''] = text.split('.')
-  return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
+/**
+ * Cents of an amount a user typed: digits with at most two decimals ("20." too), no sign and no
+ * exponent; stricter than an amount the server itself keeps.
+ */
+export function typedCents(value: unknown): Cents | undefined {
+  const text = typeof value === 'string' ? value.trim() : ''
+  return /^\d+(\.\d{0,2})?$/.test(text) ? toCents(text) : undefined
 }
 
-export const centsText = (cents: number) => (cents / 100).toFixed(2)
+/** What a pot holds as stored, number or text. */
+export const potValue = (state: DemoState, userId: number, pot: EarningPot): unknown =>
+  assets(state).get(userId)?.[SUMMARY_KEY[pot]] ?? 0
 
 /** What the user may withdraw from a pot, in cents. */
-export function available(state: DemoState, userId: number, pot: EarningPot): number {
-  return toCents(assets(state).get(userId)?.[SUMMARY_KEY[pot]] ?? 0) ?? 0
+export function available(state: DemoState, userId: number, pot: EarningPot): Cents {
+  return toCents(potValue(state, userId, pot)) ?? 0
 }
 
-/** Lowers a pot, keeping the amount's shape (number or text) as the server first gave it. */
-export function lower(state: DemoState, userId: number, pot: EarningPot, cents: number): void {
+/**
+ * Takes a withdrawal from a pot and books its outflow. The balance keeps its ledger; the other
+ * pots keep the amount's shape (number or text) as the server first gave it.
+ */
+export function takeFrom(
+  state: DemoState,
+  userId: number,
+  pot: EarningPot,
+  cents: Cents,
+  entry: Omit<Entry, 'amount'>,
+): void {
+  if (pot === 'balance') return moveBalance(state, userId, -cents, entry.name)
   const summary = assets(state).get(userId)
   if (!summary) return
   const key = SUMMARY_KEY[pot]
   const left = available(state, userId, pot) - cents
-  summary[key] = typeof summary[key] === 'string' ? centsText(left) : left / 100
+  summary[key] = typeof summary[key] === 'string' ? yuanText(left) : left / 100
+  entriesOf(state, userId, pot).unshift({ ...entry, amount: `-${yuanText(cents)}` })
 }
 
 function seedEntries(): Map<string, Entry[]> {
@@ -46,46 +61,29 @@ function seedEntries(): Map<string, Entry[]> {
     const destroy = i % 3 === 2
     return {
       name: destroy ? '销毁收益' : '商家经营奖励',
-      amount: `+${(1 + (i % 7) * 0.5).toFixed(2)}`,
+      amount: `+${yuanText(100 + (i % 7) * 50)}`,
       time: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
       filter: destroy ? 'destroy' : 'manage',
     }
   })
   promotion.splice(3, 0, { name: '推广收益提现', amount: '-30.00', time: '2026-12-20 09:00:00' })
-  const balance: Entry[] = [
-    { name: '订单退款', amount: '+88.50', time: '2026-12-26 14:20:00', balance: '1288.50' },
-    {
-      name: '余额支付',
-      amount: '-59.90',
-      time: '2026-12-24 19:02:00',
-      balance: 0,
-      arriveStatus: '已到账',
-    },
-    { name: '推广收益转入', amount: '+200.00', time: '2026-12-20 08:30:00', balance: '1260.00' },
-    { name: '余额充值', amount: '+1000.00', balance: '', arriveStatus: '处理中' },
-  ]
   const agent: Entry[] = Array.from({ length: 6 }, (_, i) => ({
     name: i % 2 ? '区域代理分红' : '代理服务费',
-    amount: `+${(10 + i * 5).toFixed(2)}`,
+    amount: `+${yuanText(1000 + i * 500)}`,
     time: `2026-11-${String(20 + i).padStart(2, '0')} 12:00:00`,
   }))
   return new Map([
-    ['1:balance', balance],
     ['1:promotion', promotion],
     ['1:agent', agent],
   ])
 }
 
 export function entriesOf(state: DemoState, userId: number, pot: EarningPot): Entry[] {
+  if (pot === 'balance') return balanceLedger(state, userId)
   const all = slice(state, 'earningEntries', seedEntries)
   const key = `${userId}:${pot}`
   if (!all.has(key)) all.set(key, [])
   return all.get(key) as Entry[]
-}
-
-/** A withdrawal's outflow, newest first. */
-export function addOutflow(state: DemoState, userId: number, pot: EarningPot, entry: Entry): void {
-  entriesOf(state, userId, pot).unshift(entry)
 }
 
 export function pageOf<T>(list: readonly T[], fields: Fields, defaultSize = 30): T[] {

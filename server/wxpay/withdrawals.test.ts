@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { AMOUNT_CASES } from '../../src/common/withdrawal-amount-cases'
+import { createState } from '../db'
+import { balanceLedger, balanceOf, chargeBalance } from './assets'
+import { toCents } from '../money'
 import { signedInDemo } from '../test-support'
+import { amountProblem, withdraw } from './withdrawals'
 
 const session = signedInDemo()
 const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>
@@ -24,33 +29,41 @@ async function savedProfile(): Promise<Record<string, string>> {
 }
 
 describe('balance and promotion withdrawals', () => {
+  it.each(AMOUNT_CASES)(
+    'should judge %j against a total of %j as %j, as the app does',
+    (amount, total, problem) => {
+      expect(amountProblem(amount, total)).toBe(problem)
+    },
+  )
+
   it('should lower the promotion total, the asset tile and add a record under review', async () => {
     const reply = await call('/user/addcashwhitebyphone', {
       ...(await savedProfile()),
-      amount: '20.5',
+      amount: '320.5',
       type: '2',
       flag: '1',
     })
     expect(reply.msg).toBe('操作成功')
-    expect((await call('/wxpay/online/recommendtotalearnings')).data).toBe('16.30')
-    expect((await call<{ referrer: unknown }>('/wxpay/online/asset')).data!.referrer).toBe('16.30')
+    expect((await call('/wxpay/online/recommendtotalearnings')).data).toBe('216.30')
+    expect((await call<{ referrer: unknown }>('/wxpay/online/asset')).data!.referrer).toBe('216.30')
     const underReview = await call<{ amount: string }[]>('/wxpay/online/wdlDetail', {
       type: '1',
       way: '2',
       pageIndex: '1',
       pageMax: '30',
     })
-    expect(underReview.data![0]).toMatchObject({ amount: '20.50', reviewStatus: '审核中' })
+    expect(underReview.data![0]).toMatchObject({ amount: '320.50', reviewStatus: '审核中' })
     const entries = await call<{ amount: string }[]>('/wxpay/online/recommendearningslist', {
       type: 'all',
       pageIndex: '1',
       pageMax: '30',
     })
-    expect(entries.data![0].amount).toBe('-20.50')
+    expect(entries.data![0].amount).toBe('-320.50')
   })
 
   it.each([
-    ['more than available', '36.81', '可提现金额不足'],
+    ['more than available', '536.81', '可提现金额不足'],
+    ['of 300 yuan, the stated minimum', '300.00', '提现金额需大于300元'],
     ['zero', '0', '请输入正确的金额'],
     ['a negative amount', '-5', '请输入正确的金额'],
     ['three decimals', '1.005', '请输入正确的金额'],
@@ -64,16 +77,72 @@ describe('balance and promotion withdrawals', () => {
     })
     expect(ok(reply)).toBe(false)
     expect(reply.msg).toBe(msg)
-    expect((await call('/wxpay/online/recommendtotalearnings')).data).toBe('36.80')
+    expect((await call('/wxpay/online/recommendtotalearnings')).data).toBe('536.80')
   })
 
-  it('should quote the fee and refuse a quote of nothing', async () => {
-    expect((await call('/wxpay/kf/recommendtip', { totalAmount: '100' })).data).toEqual({
-      amount: '94.00',
-      tip: '6.00',
+  it('should quote the fee of an amount above the minimum', async () => {
+    expect((await call('/wxpay/kf/recommendtip', { totalAmount: '400' })).data).toEqual({
+      amount: '376.00',
+      tip: '24.00',
       rate: '6%',
     })
-    expect(ok(await call('/wxpay/kf/recommendtip', { totalAmount: '0' }))).toBe(false)
+  })
+
+  it.each([
+    ['0', '请输入正确的金额'],
+    ['1.005', '请输入正确的金额'],
+    ['36.80', '提现金额需大于300元'],
+    ['300', '提现金额需大于300元'],
+  ])('should refuse to quote %j', async (totalAmount, msg) => {
+    const reply = await call('/wxpay/kf/recommendtip', { totalAmount })
+    expect([ok(reply), reply.msg]).toEqual([false, msg])
+  })
+})
+
+// Each booked entry's balance is the one before it plus its amount; the newest is the balance.
+function checkLedger(state: ReturnType<typeof createState>, userId: number) {
+  const booked = balanceLedger(state, userId).filter((e) => toCents(e.balance))
+  expect(toCents(booked[0].balance)).toBe(toCents(balanceOf(state, userId)))
+  booked.slice(0, -1).forEach((entry, i) => {
+    const before = toCents(booked[i + 1].balance)!
+    expect(toCents(entry.balance), entry.name).toBe(before + toCents(entry.amount)!)
+  })
+}
+
+describe('the balance ledger', () => {
+  it('should add up to the balance as seeded, after a payment and after a withdrawal', () => {
+    const state = createState()
+    checkLedger(state, 1)
+    chargeBalance(state, 1, 59.9)
+    expect(balanceLedger(state, 1)[0]).toMatchObject({ name: '余额支付', amount: '-59.90' })
+    withdraw(state, 1, 'balance', 40000)
+    expect(balanceLedger(state, 1)[0]).toMatchObject({ name: '余额提现', amount: '-400.00' })
+    expect(balanceOf(state, 1)).toBe(828.6)
+    checkLedger(state, 1)
+  })
+
+  it('should book a payment of a user who had no entries, under its title', () => {
+    const state = createState()
+    chargeBalance(state, 3, 0.5, '订单支付')
+    expect(balanceLedger(state, 3)).toEqual([
+      expect.objectContaining({ name: '订单支付', amount: '-0.50', balance: '-0.50' }),
+    ])
+  })
+
+  it('should list a balance withdrawal with what is left', async () => {
+    const reply = await call('/user/addcashwhitebyphone', {
+      ...(await savedProfile()),
+      amount: '388.5',
+      type: '3',
+      flag: '1',
+    })
+    expect(ok(reply)).toBe(true)
+    expect((await call('/funds/balance/balancetotalearnings')).data).toBe(900)
+    const { data } = await call<{ amount: string; balance: string }[]>(
+      '/funds/balance/balanceearningslist',
+      { pageIndex: '1', pageMax: '30' },
+    )
+    expect(data![0]).toMatchObject({ amount: '-388.50', balance: '900.00' })
   })
 })
 

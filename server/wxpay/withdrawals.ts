@@ -5,15 +5,8 @@ import { slice, type DemoState } from '../db'
 import { refuse, type DefineOp, type Refusal } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
-import {
-  addOutflow,
-  available,
-  centsText,
-  lower,
-  pageOf,
-  toCents,
-  type EarningPot,
-} from './earnings'
+import { toCents, yuanText, type Cents } from '../money'
+import { pageOf, potValue, takeFrom, typedCents, type EarningPot } from './earnings'
 
 type Review = '审核中' | '审核成功' | '审核失败'
 const REVIEW_BY_TAB: Record<string, Review | undefined> = {
@@ -67,17 +60,33 @@ const book = (state: DemoState) => slice(state, 'withdrawals', seed)
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-/** The checks every withdrawal shares: a plain amount above 0 and within what is available. */
+/**
+ * The rule every withdrawal shares, the same as the app's: "amount" for an amount typed wrong
+ * or not above 0, "total" for more than `total` holds; undefined when it may go on.
+ */
+export function amountProblem(amount: unknown, total: unknown): 'amount' | 'total' | undefined {
+  const asked = typedCents(amount)
+  if (asked === undefined || asked <= 0) return 'amount'
+  return asked > (toCents(total) ?? 0) ? 'total' : undefined
+}
+
 export function checkAmount(
   state: DemoState,
   userId: number,
   pot: EarningPot,
   amount: string | undefined,
-): number | Refusal {
-  const cents = toCents(amount)
-  if (cents === undefined || cents <= 0) return refuse('请输入正确的金额', CODE.badInput)
-  if (cents > available(state, userId, pot)) return refuse('可提现金额不足')
-  return cents
+): Cents | Refusal {
+  const problem = amountProblem(amount, potValue(state, userId, pot))
+  if (problem === 'amount') return refuse('请输入正确的金额', CODE.badInput)
+  if (problem === 'total') return refuse('可提现金额不足')
+  return typedCents(amount) as Cents
+}
+
+/** What the balance and promotion form states under its card: more than 300 yuan. */
+export const CASH_MINIMUM: Cents = 30000
+
+export function belowMinimum(cents: Cents): Refusal | undefined {
+  return cents > CASH_MINIMUM ? undefined : refuse('提现金额需大于300元', CODE.badInput)
 }
 
 /** Books a withdrawal under review and lowers the pot. */
@@ -93,16 +102,11 @@ export function withdraw(
     userId,
     pot,
     reviewStatus: '审核中',
-    amount: centsText(cents),
+    amount: yuanText(cents),
     time: now(),
   }
   b.list.unshift(record)
-  lower(state, userId, pot, cents)
-  addOutflow(state, userId, pot, {
-    name: POT_NAME[pot],
-    amount: `-${centsText(cents)}`,
-    time: record.time,
-  })
+  takeFrom(state, userId, pot, cents, { name: POT_NAME[pot], time: record.time })
   return record
 }
 
@@ -129,15 +133,17 @@ function reason(state: DemoState, userId: number, pots: EarningPot[], id: string
 }
 
 /** The fee of a balance or promotion withdrawal: 6%, rounded to the cent. */
-export function quote(cents: number): api.FeeQuote {
+export function quote(cents: Cents): api.FeeQuote {
   const fee = Math.round(cents * 0.06)
-  return { amount: centsText(cents - fee), tip: centsText(fee), rate: '6%' }
+  return { amount: yuanText(cents - fee), tip: yuanText(fee), rate: '6%' }
 }
 
 export function withdrawalOps(op: DefineOp): void {
   op('/wxpay/kf/recommendtip', { auth: true }, ({ fields }) => {
-    const cents = toCents(fields.totalAmount)
+    const cents = typedCents(fields.totalAmount)
     if (cents === undefined || cents <= 0) return refuse('请输入正确的金额', CODE.badInput)
+    const small = belowMinimum(cents)
+    if (small) return small
     return quote(cents) satisfies DataOf<typeof api.getrecommendtip>
   })
 

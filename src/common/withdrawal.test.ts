@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { amountProblem, kindOf, lastFour, normaliseAmount } from './withdrawal'
+import { AMOUNT_CASES } from './withdrawal-amount-cases'
 
 describe('withdrawal amounts', () => {
   it.each([
@@ -14,19 +15,7 @@ describe('withdrawal amounts', () => {
     expect(normaliseAmount(typed)).toBe(shown)
   })
 
-  it.each([
-    ['80.5', 500, undefined],
-    ['500', '500.00', undefined],
-    ['600', 500, 'total'],
-    ['36.81', '36.80', 'total'],
-    ['0', 500, 'amount'],
-    ['0.00', 500, 'amount'],
-    ['-5', 500, 'amount'],
-    ['', 500, 'amount'],
-    ['1e3', 5000, 'amount'],
-    ['12.', 500, undefined],
-    ['5', null, 'total'],
-  ])('should judge %j against a total of %j as %j', (amount, total, problem) => {
+  it.each(AMOUNT_CASES)('should judge %j against a total of %j as %j', (amount, total, problem) => {
     expect(amountProblem(amount, total)).toBe(problem)
   })
 

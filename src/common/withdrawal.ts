@@ -1,6 +1,7 @@
 // What the earnings and withdrawal pages share: the kind a query names, the amount as typed,
 // and the one amount rule of every withdrawal.
 import type { EarningKind } from '@/api'
+import { toCents, type Cents } from './money'
 
 /** 1 balance, 2 promotion, any other value agent. */
 export type Kind = 1 | 2 | 3
@@ -30,21 +31,24 @@ export function normaliseAmount(typed: string): string {
   return Number.isFinite(n) ? String(n) : ''
 }
 
-function cents(value: unknown): number | undefined {
-  const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{0,2})?$/.test(text)) return undefined
-  const [whole, frac = ''] = text.split('.')
-  return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
+/**
+ * Cents of an amount the user typed: digits with at most two decimals ("20." too), no sign and
+ * no exponent; stricter than the money reader, which also takes what a server writes.
+ */
+export function typedCents(value: unknown): Cents | undefined {
+  const text = typeof value === 'string' ? value.trim() : ''
+  return /^\d+(\.\d{0,2})?$/.test(text) ? toCents(text) : undefined
 }
 
 /**
  * Why an amount cannot be withdrawn from `total`: "amount" for one that is missing, malformed
- * or not above 0, "total" for more than is available; undefined when it may go on.
+ * or not above 0, "total" for more than is available; undefined when it may go on. The demo
+ * server holds the same rule.
  */
 export function amountProblem(amount: unknown, total: unknown): 'amount' | 'total' | undefined {
-  const asked = cents(amount)
+  const asked = typedCents(amount)
   if (asked === undefined || asked <= 0) return 'amount'
-  return asked > (cents(total) ?? 0) ? 'total' : undefined
+  return asked > (toCents(total) ?? 0) ? 'total' : undefined
 }
 
 /** The last four characters of a card or account number. */

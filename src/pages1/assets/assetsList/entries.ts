@@ -1,5 +1,6 @@
 // How an earning entry is shown.
 import type { EarningEntry, PromotionEarningFilter } from '@/api'
+import { toCents } from '@/common/money'
 
 export const FILTERS: readonly { value: PromotionEarningFilter; label: string }[] = [
   { value: 'all', label: '全部' },
@@ -11,7 +12,6 @@ export const isIncome = (entry: EarningEntry) => String(entry.amount ?? '').incl
 
 /** The balance kind's right-hand text: the balance, or the arrival state when it is empty or 0. */
 export function rightText(entry: EarningEntry): string {
-  const balance = entry.balance
-  const empty = balance === undefined || balance === null || balance === '' || Number(balance) === 0
-  return empty ? (entry.arriveStatus ?? '') : String(balance)
+  const cents = toCents(entry.balance)
+  return cents === undefined || cents === 0 ? (entry.arriveStatus ?? '') : String(entry.balance)
 }
