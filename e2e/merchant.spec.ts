@@ -265,6 +265,28 @@ test.describe('merchant pages and late or missing data', () => {
     })
   })
 
+  test('the store step keeps what was typed when its saved record arrives late', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, FAILED)
+    await page.goto(`#/${WIZARD}`)
+    const wizard = on(page, WIZARD)
+    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await expect(field(wizard, '银行账户名称').locator('input')).not.toHaveValue('')
+    const STORE_LOAD = '/user/getbusinessstoreonlinebyuserid'
+    await app.fault({ path: STORE_LOAD, delayMs: 2000, times: 1 })
+    const loaded = page.waitForResponse((r) => r.url().endsWith(STORE_LOAD))
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await wizard.getByPlaceholder('请输入店铺名称').fill('新店名')
+    await loaded
+    await expect(field(wizard, '联系人电话').locator('input')).toHaveValue('13900000000')
+    await expect(field(wizard, '店铺名称').locator('input')).toHaveValue('新店名')
+  })
+
   for (const type of ['', '7']) {
     test(`the audit result opened with type "${type}" says what is missing and leads back`, async ({
       page,
