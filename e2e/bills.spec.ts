@@ -31,7 +31,6 @@ test.describe('bill payments', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await app.signIn(page)
     await page.goto(app.url('/pages/index/home'))
-    await page.getByRole('dialog').getByRole('button', { name: '返回' }).click()
     await page.evaluate(() => navigator.clipboard.writeText('13912345678'))
     await page.getByRole('button', { name: '生活缴费' }).click()
     const form = bills(page)

@@ -24,6 +24,7 @@ test.describe('first screens', () => {
     page,
     app,
   }) => {
+    await app.offerUpdate()
     await page.goto(app.url())
     const box = page.getByRole('dialog', { name: '版本更新' })
     await expect(box).toBeVisible()
@@ -113,7 +114,6 @@ test.describe('first screens', () => {
     app,
   }) => {
     await page.goto(app.url())
-    await page.getByRole('button', { name: '返回' }).click()
     await expect(firstCard(page)).toBeVisible()
     const last = home(page).locator('[data-column="right"] article').last()
     const picture = last.locator('img')
@@ -136,7 +136,6 @@ test.describe('first screens', () => {
     app,
   }) => {
     await page.goto(app.url())
-    await page.getByRole('button', { name: '返回' }).click()
     await expect(firstCard(page)).toBeVisible()
     const pictures = home(page).locator(
       '.home-header img, .home-shortcuts img, .home-zone, .home-hot img',

@@ -17,6 +17,8 @@ export interface AppHelpers {
   requests(path?: string): Promise<RecordedRequest[]>
   fault(fault: Fault): Promise<void>
   clearFaults(path?: string): Promise<void>
+  /** Has the demo's version check offer its newer version (until the next test). */
+  offerUpdate(): Promise<void>
   /** Stores the demo user's token and record before the app's next load in this page. */
   signIn(page: Page, phone?: string): Promise<SignedIn>
 }
@@ -64,7 +66,8 @@ export const test = base.extend<{ app: AppHelpers }, { appServer: AppServer }>({
   appServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startAppServer({ testRoutes: true, snapshot: true })
+      // No update offer unless a test asks (app.offerUpdate), whatever DEMO_OFFER_UPDATE says.
+      const server = await startAppServer({ testRoutes: true, snapshot: true, offerUpdate: false })
       await use(server)
       await server.close()
     },
@@ -93,6 +96,13 @@ export const test = base.extend<{ app: AppHelpers }, { appServer: AppServer }>({
         clearFaults: async (path) => {
           const query = path ? `?path=${encodeURIComponent(path)}` : ''
           await testRoute(origin, `/fault${query}`, { method: 'DELETE' })
+        },
+        offerUpdate: async () => {
+          await testRoute(origin, '/update-offer', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ offer: true }),
+          })
         },
         signIn: async (page, phone = DEMO_USER.phone) => {
           const signedIn = await signInOverHttp(origin, phone)

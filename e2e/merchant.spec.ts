@@ -235,6 +235,75 @@ test.describe('merchant onboarding', () => {
   })
 })
 
+test.describe('merchant pages and late or missing data', () => {
+  test('the legal step keeps what was typed when its saved record arrives late', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, FAILED)
+    await page.goto(`#/${WIZARD}`)
+    const wizard = on(page, WIZARD)
+    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    const LEGAL_LOAD = '/user/getbusinesslegalinfoonlinebybusinessid'
+    await app.fault({ path: LEGAL_LOAD, delayMs: 2000, times: 1 })
+    const loaded = page.waitForResponse((r) => r.url().endsWith(LEGAL_LOAD))
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await wizard.getByPlaceholder('请输入法人姓名').fill('李四')
+    await wizard.getByPlaceholder('请输入法人电话').fill('13700000000')
+    await loaded
+    // The record fills what was not typed; the typed fields stay.
+    await expect(field(wizard, '身份证号').locator('input')).toHaveValue('44030519900307001X')
+    await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('李四')
+    await expect(field(wizard, '法人电话').locator('input')).toHaveValue('13700000000')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await expect(wizard.getByText('银行卡信息')).toBeVisible()
+    const sent = await app.requests('/user/uploadbusinesslegalinfoonlineinfo')
+    expect(sent[0].fields).toMatchObject({
+      name: '李四',
+      phone: '13700000000',
+      no: '44030519900307001X',
+    })
+  })
+
+  test('the store step keeps what was typed when its saved record arrives late', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page, FAILED)
+    await page.goto(`#/${WIZARD}`)
+    const wizard = on(page, WIZARD)
+    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await expect(field(wizard, '银行账户名称').locator('input')).not.toHaveValue('')
+    const STORE_LOAD = '/user/getbusinessstoreonlinebyuserid'
+    await app.fault({ path: STORE_LOAD, delayMs: 2000, times: 1 })
+    const loaded = page.waitForResponse((r) => r.url().endsWith(STORE_LOAD))
+    await wizard.getByRole('button', { name: '下一步' }).click()
+    await wizard.getByPlaceholder('请输入店铺名称').fill('新店名')
+    await loaded
+    await expect(field(wizard, '联系人电话').locator('input')).toHaveValue('13900000000')
+    await expect(field(wizard, '店铺名称').locator('input')).toHaveValue('新店名')
+  })
+
+  for (const type of ['', '7']) {
+    test(`the audit result opened with type "${type}" says what is missing and leads back`, async ({
+      page,
+      app,
+    }) => {
+      await app.signIn(page, FAILED)
+      await page.goto(`#/${AUDIT}?type=${type}`)
+      const audit = on(page, AUDIT)
+      await expect(audit.getByRole('alert')).toContainText('没有审核状态')
+      await expect(audit.getByText('审核未通过')).toHaveCount(0)
+      await audit.getByRole('alert').getByRole('button', { name: '返回' }).click()
+      await expect(on(page, 'pages/index/home')).toBeVisible()
+      expect(await stack(page)).toEqual(['pages/index/home'])
+    })
+  }
+})
+
 test.describe('merchant settings and books', () => {
   test('the ratios are shown, cleaned into range and saved', async ({ page, app }) => {
     await app.signIn(page, MERCHANT)

@@ -77,7 +77,6 @@ test.describe('start-up and the page stack', () => {
     app,
   }) => {
     await page.goto(app.url())
-    await page.getByRole('button', { name: '返回' }).click()
     await page.getByRole('button', { name: '搜索商品' }).click()
     await expect(page.locator('[data-route="pages1/shop/search"]')).toBeVisible()
     await page.goBack()

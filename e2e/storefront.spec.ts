@@ -18,7 +18,7 @@ const money = (v: number) => `￥${v.toFixed(2)}`
 
 async function openHome(page: Page, url: string) {
   await page.goto(url)
-  await page.getByRole('button', { name: '返回' }).click()
+  await expect(home(page).locator('[data-column="left"] article').first()).toBeVisible()
   await expect(page.getByText('版本更新')).toHaveCount(0)
 }
 
@@ -70,10 +70,21 @@ test.describe('home tab', () => {
     await expect(home(page).locator('[data-column="left"] article').first()).toBeVisible()
   })
 
+  test('a cold start asks the version and offers no update by default', async ({ page, app }) => {
+    const answered = page.waitForResponse((r) => r.url().endsWith('/user/allowed/getendappversion'))
+    await page.goto(app.url())
+    await answered
+    await expect(home(page).locator('[data-column="left"] article').first()).toBeVisible()
+    // An offer would load its dialog lazily after the reply: give it the time to show.
+    await page.waitForTimeout(500)
+    await expect(page.getByRole('dialog', { name: '版本更新' })).toHaveCount(0)
+  })
+
   test('the version check offers the newer version and never reports an install', async ({
     page,
     app,
   }) => {
+    await app.offerUpdate()
     await page.goto(app.url())
     await expect(page.getByText('新版本已发布,请前往应用市场或点击确认下载更新')).toBeVisible()
     await page.getByRole('button', { name: '确认' }).click()
@@ -500,7 +511,6 @@ test.describe('cart tab', () => {
     await row.getByRole('checkbox').click()
     await expect(cart(page)).toContainText('共5件')
     await page.getByRole('button', { name: '首页' }).click()
-    await page.getByRole('button', { name: '返回' }).click()
     await page.getByRole('button', { name: '购物车' }).click()
     await expect(field).toHaveValue('5')
   })
@@ -510,7 +520,6 @@ test.describe('cart tab', () => {
     await app.fault({ path: '/orders/cart/list', delayMs: 1500, times: 1 })
     await page.goto(app.url('/pages/index/cart'))
     await page.getByRole('button', { name: '首页' }).click()
-    await page.getByRole('button', { name: '返回' }).click()
     await page.getByRole('button', { name: '购物车' }).click()
     await expect(cart(page).locator('section')).toHaveCount(3)
     await page.waitForTimeout(1800)

@@ -118,7 +118,12 @@ const shownAt = (load: LoadFigures, marks: string[]) =>
   Math.max(...marks.map((m) => load.marks[m] ?? NaN))
 
 async function measureLoads() {
-  const server = await startAppServer({ gzip: true, extraPages: { [FLOOR_PATH]: FLOOR_HTML } })
+  // The home is timed as a cold start that offers an update, its dialog loaded lazily.
+  const server = await startAppServer({
+    gzip: true,
+    offerUpdate: true,
+    extraPages: { [FLOOR_PATH]: FLOOR_HTML },
+  })
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const results: Record<string, unknown>[] = []
   const pages = [

@@ -50,6 +50,8 @@ export interface AppServerOptions {
   snapshot?: boolean
   /** Pages served from memory beside the build, by URL path (the bench's floor page). */
   extraPages?: Record<string, string>
+  /** Have the demo offer an update on every cold start (the bench's home shows the dialog). */
+  offerUpdate?: boolean
 }
 
 export interface AppServer {
@@ -105,7 +107,10 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
     )
   }
   const root = opts.snapshot ? await copyOfBuild(built) : built
-  const demo = createDemoApp({ testRoutes: opts.testRoutes ?? false })
+  const demo = createDemoApp({
+    testRoutes: opts.testRoutes ?? false,
+    offerUpdate: opts.offerUpdate,
+  })
   const gzipped = new Map<string, Buffer>()
 
   async function serveStatic(req: IncomingMessage, res: ServerResponse) {

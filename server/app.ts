@@ -28,6 +28,7 @@ import {
   serveTestRoute,
   type RecordedRequest,
 } from './test-routes'
+import { setUpdateOffer } from './user/app-version'
 import { userOps } from './user/index'
 import { voucherOps } from './voucher/index'
 import { FILES_PREFIX, storedFile } from './user/uploads'
@@ -53,6 +54,11 @@ const AREAS = [
 export interface DemoAppOptions {
   /** Mount /api/__test (reset, request record, faults). Only browser tests want them. */
   testRoutes?: boolean
+  /**
+   * Answer the version check with a newer version, so the home offers an update on every cold
+   * start. Off by default (the app's own version is answered); `DEMO_OFFER_UPDATE=1` turns it on.
+   */
+  offerUpdate?: boolean
 }
 
 export interface DemoApp {
@@ -119,10 +125,16 @@ export function createDemoApp(opts: DemoAppOptions = {}): DemoApp {
   const registry = createRegistry()
   for (const area of AREAS) area(registry.op)
   const bench = createBench()
-  let state: DemoState = createState()
+  const offerUpdate = opts.offerUpdate ?? process.env.DEMO_OFFER_UPDATE === '1'
+  const freshState = () => {
+    const fresh = createState()
+    setUpdateOffer(fresh, offerUpdate)
+    return fresh
+  }
+  let state: DemoState = freshState()
 
   const reset = () => {
-    state = createState()
+    state = freshState()
     bench.clear()
   }
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { FORM_LIMIT, readBody } from './body'
 import { findUserByPhone, type DemoState } from './db'
 import { sendEnvelope, sendJson, sendText } from './reply'
+import { setUpdateOffer } from './user/app-version'
 import { reviewApplication } from './user/merchant'
 
 // Routes for browser tests under /api/__test, mounted only when asked for: reset, the record
@@ -150,7 +151,13 @@ export async function serveTestRoute(
     if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
     return review(res, read.body.toString('utf8'), ctx.state())
   }
-  const known = ['/reset', '/requests', '/fault', '/review'].includes(route)
+  if (route === '/update-offer' && method === 'POST') {
+    const read = await readBody(req, FORM_LIMIT)
+    if (read === 'aborted') return
+    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
+    return updateOffer(res, read.body.toString('utf8'), ctx.state())
+  }
+  const known = ['/reset', '/requests', '/fault', '/review', '/update-offer'].includes(route)
   sendJson(res, known ? 405 : 404, { error: known ? 'method not allowed' : 'no such test route' })
 }
 
@@ -171,5 +178,20 @@ function review(res: ServerResponse, body: string, state: DemoState): void {
     return sendJson(res, 400, { error: 'authNote must be text' })
   if (!reviewApplication(state, user.id, authStatus, authNote))
     return sendJson(res, 409, { error: 'no submitted application' })
+  sendJson(res, 200, { ok: true })
+}
+
+// Turns the version check's update offer on or off until the next reset: { offer: boolean }.
+function updateOffer(res: ServerResponse, body: string, state: DemoState): void {
+  let input: unknown
+  try {
+    input = JSON.parse(body)
+  } catch {
+    return sendJson(res, 400, { error: 'body is not JSON' })
+  }
+  const { offer } = (input ?? {}) as Record<string, unknown>
+  if (typeof offer !== 'boolean')
+    return sendJson(res, 400, { error: 'offer must be true or false' })
+  setUpdateOffer(state, offer)
   sendJson(res, 200, { ok: true })
 }

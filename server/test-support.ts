@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { inflateSync } from 'node:zlib'
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
-import { createDemoApp, type DemoApp } from './app'
+import { createDemoApp, type DemoApp, type DemoAppOptions } from './app'
 import { crc32 } from './png'
 
 // Runs the demo app on a real port for tests, with small helpers for its requests.
@@ -20,8 +20,11 @@ export interface DemoFixture {
   close(): Promise<void>
 }
 
-export async function startDemo(testRoutes = true): Promise<DemoFixture> {
-  const app = createDemoApp({ testRoutes })
+export async function startDemo(
+  testRoutes = true,
+  opts: Omit<DemoAppOptions, 'testRoutes'> = {},
+): Promise<DemoFixture> {
+  const app = createDemoApp({ ...opts, testRoutes })
   const server: Server = createServer((req, res) => app.handle(req, res))
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`

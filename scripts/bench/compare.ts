@@ -11,8 +11,13 @@ const PAGES = [
 ]
 
 export async function compareBuilds(browser: Browser, otherDir: string, runs: number) {
-  const ours = await startAppServer({ gzip: true, extraPages: { [FLOOR_PATH]: FLOOR_HTML } })
-  const other = await startAppServer({ root: otherDir, gzip: true })
+  // Both homes start cold with an update offered, as in the bench's own loads.
+  const ours = await startAppServer({
+    gzip: true,
+    offerUpdate: true,
+    extraPages: { [FLOOR_PATH]: FLOOR_HTML },
+  })
+  const other = await startAppServer({ root: otherDir, gzip: true, offerUpdate: true })
   try {
     console.log(`\nCPU 4x: this build against ${otherDir}, ${runs} interleaved pairs`)
     const floor: number[] = []

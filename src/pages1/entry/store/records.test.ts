@@ -122,13 +122,13 @@ describe('a saved record arriving after an upload', () => {
     })
   })
 
-  it('should keep them also where the record replaces the whole form', () => {
-    const form: StepForm = { legalCertType: '身份证', phone: '139' }
+  it('should keep them, and what was typed, also where the record replaces the whole form', () => {
     const step = createStepForm({ legalCertType: '身份证' })
+    const form: StepForm = { legalCertType: '身份证', phone: '139' }
     step.applyReading(form, portraitReading(reply({ idNumber: 'new', name: '新' })))
     step.applySaved(
       form,
-      legalFromSaved({ no: 'old', name: '旧', frontPic: '/old.png', address: '旧址' }),
+      legalFromSaved({ no: 'old', name: '旧', frontPic: '/old.png', address: '旧址', phone: '1' }),
       true,
     )
     expect(form).toMatchObject({
@@ -136,8 +136,22 @@ describe('a saved record arriving after an upload', () => {
       name: '新',
       frontPic: '/api/files/new.png',
       legalCertType: '身份证',
+      phone: '139',
     })
-    expect(form.phone).toBeUndefined()
+  })
+
+  // What the user did before the record came: typed, chose, cleared or removed a picture.
+  it.each<[string, StepForm, StepForm]>([
+    ['a typed name', { name: '李四' }, { name: '李四', phone: '1390' }],
+    ['a chosen county', { countyCode: '110101' }, { countyCode: '110101', phone: '1390' }],
+    ['an emptied field', { name: '' }, { name: '', phone: '1390' }],
+    ['a removed picture', { frontPic: '' }, { frontPic: '', phone: '1390' }],
+  ])('should keep %s over the late record', (_, done, expected) => {
+    const form: StepForm = {}
+    Object.assign(form, done)
+    const saved = { name: '旧', countyCode: '440305', frontPic: '/old.png', phone: '1390' }
+    createStepForm().applySaved(form, saved)
+    expect(form).toMatchObject(expected)
   })
 
   it('should take the whole record when nothing was uploaded', () => {

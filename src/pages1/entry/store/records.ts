@@ -113,7 +113,7 @@ export function storeFromSaved(saved: StepForm): StepForm {
 
 /**
  * A step's form and the keys its readings wrote. The saved record may arrive after the user
- * uploaded a new picture: the new picture and its reading then stay, the record fills the rest.
+ * typed, chose, uploaded or removed a picture: all of that stays, the record fills the rest.
  */
 export function createStepForm(initial: StepForm = {}) {
   const read = new Set<string>()
@@ -125,10 +125,12 @@ export function createStepForm(initial: StepForm = {}) {
         form[key] = value
       }
     },
-    /** The record over the form (`replace`: in place of it), but for what readings wrote. */
+    /** The record over the form (`replace`: in place of it), but for what changed since the start. */
     applySaved(form: StepForm, record: StepForm, replace = false): void {
       const kept: StepForm = {}
-      for (const key of read) if (key in form) kept[key] = form[key]
+      for (const key of Object.keys(form)) {
+        if (read.has(key) || form[key] !== initial[key]) kept[key] = form[key]
+      }
       if (replace) {
         for (const key of Object.keys(form)) delete form[key]
         Object.assign(form, initial)

@@ -1,4 +1,6 @@
+import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import type { FormHandle } from '@/components/my-form'
 import { useStepSubmit } from './step-submit'
 
@@ -13,12 +15,26 @@ const handle = (passes: boolean): FormHandle => ({
   }),
 })
 
+/** The submit of a step widget that is mounted, as in the wizard; `unmount` discards it. */
+function mountStep(save: () => Promise<unknown>, next: () => void) {
+  let step!: ReturnType<typeof useStepSubmit>
+  const w = mount(
+    defineComponent({
+      setup() {
+        step = useStepSubmit(save, next)
+        return () => null
+      },
+    }),
+  )
+  return { ...step, unmount: () => w.unmount() }
+}
+
 describe('a step\'s "下一步"', () => {
   it('should refuse a second tap while its save runs', async () => {
     let finish: () => void = () => {}
     const save = vi.fn(() => new Promise<void>((r) => (finish = r)))
     const next = vi.fn()
-    const { submit, busy } = useStepSubmit(save, next)
+    const { submit, busy } = mountStep(save, next)
     submit()
     submit()
     await vi.waitFor(() => expect(busy.value).toBe(true))
@@ -31,7 +47,7 @@ describe('a step\'s "下一步"', () => {
   it('should send nothing when a rule fails, and stay when the save fails', async () => {
     const save = vi.fn(() => Promise.reject({ code: 1001, msg: '不行' }))
     const next = vi.fn()
-    const step = useStepSubmit(save, next)
+    const step = mountStep(save, next)
     step.submit(handle(false))
     await vi.waitFor(() => expect(step.busy.value).toBe(false))
     expect(save).not.toHaveBeenCalled()
@@ -41,5 +57,17 @@ describe('a step\'s "下一步"', () => {
     expect(next).not.toHaveBeenCalled()
     const { toast } = await import('@/platform/ui')
     expect(toast).toHaveBeenCalledWith('不行')
+  })
+
+  it('should not move on when the step is gone before its save answers', async () => {
+    let finish: () => void = () => {}
+    const next = vi.fn()
+    const step = mountStep(() => new Promise<void>((r) => (finish = r)), next)
+    step.submit()
+    await vi.waitFor(() => expect(step.busy.value).toBe(true))
+    step.unmount()
+    finish()
+    await vi.waitFor(() => expect(step.busy.value).toBe(false))
+    expect(next).not.toHaveBeenCalled()
   })
 })

@@ -2,6 +2,7 @@
 import { failMessage } from '@/api'
 import type { FormHandle } from '@/components/my-form'
 import { useSingleFlight } from '@/composables/use-single-flight'
+import { usePageMoves } from '@/platform/page-moves'
 import { toast } from '@/platform/ui'
 import type { StepForm } from './records'
 
@@ -14,6 +15,7 @@ export function sentCopy(form: StepForm, drop: readonly string[] = []): StepForm
 
 export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
   const guard = useSingleFlight()
+  const moves = usePageMoves()
   function submit(form?: FormHandle) {
     void guard.run(async () => {
       if (form) {
@@ -23,13 +25,15 @@ export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
           return
         }
       }
+      const here = moves.mark()
       try {
         await save()
       } catch (err) {
         toast(failMessage(err, '保存失败'))
         return
       }
-      next()
+      // The next step, or the audit result after the last, only while the wizard is in view.
+      if (here()) next()
     })
   }
   return { busy: guard.busy, submit }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readVoucherList, ticked } from './vouchers'
+import { openerGone, readVoucherList, ticked } from './vouchers'
 
 describe('voucher chooser', () => {
   it.each<[unknown, unknown]>([
@@ -20,5 +20,14 @@ describe('voucher chooser', () => {
       { voucherId: 3, disabled: true },
     ]
     expect(ticked(list)).toEqual([list[0], list[2]])
+  })
+
+  const CHOOSER = 'pages1/myvoucher/myvoucher'
+  it.each<[string[], boolean]>([
+    [['pages/index/cart', 'pages1/order/verify', CHOOSER], false],
+    [['pages/index/home', CHOOSER], true],
+    [[CHOOSER], true],
+  ])('should see the answer has nowhere to go below %j: %s', (routes, gone) => {
+    expect(openerGone(routes.map((route) => ({ route })))).toBe(gone)
   })
 })

@@ -13,6 +13,11 @@ export function readVoucherList(text: unknown): OrderVoucher[] | undefined {
   return readJsonQuery(text, isVoucherList)
 }
 
+/** Whether the page below, which takes the answer, is other than order confirmation. */
+export function openerGone(pages: readonly { route: string }[]): boolean {
+  return pages.at(-2)?.route !== 'pages1/order/verify'
+}
+
 export function ticked(list: readonly OrderVoucher[]): OrderVoucher[] {
   return list.filter((v) => v.disabled)
 }
