@@ -80,7 +80,14 @@ async function ready(order = confirmOrder()) {
   v.begin({ 'SKU1-2': 1 })
   await flush()
   api.calculateorderamount.mockReturnValueOnce(ok(amounts(Number(order.total))))
-  await v.setPayMethod({ payType: '1', bankId: 1, payID: null, radiovalue1: CARD, radiovalue2: '' })
+  await v.setPayMethod({
+    payType: '1',
+    bankId: 1,
+    payID: null,
+    bankName: '中国银行',
+    radiovalue1: CARD,
+    radiovalue2: '',
+  })
   return v
 }
 
@@ -116,6 +123,7 @@ describe('useVerify pricing', () => {
       payType: '1',
       bankId: '',
       payID: null,
+      bankName: '中国银行',
       balance: 5000,
       radiovalue1: '余额支付',
       radiovalue2: '',
