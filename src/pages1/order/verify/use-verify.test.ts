@@ -218,6 +218,10 @@ describe('useVerify "结算"', () => {
     expect(api.cartcreateorders).toHaveBeenCalledTimes(1)
     expect(step.start).toHaveBeenCalledTimes(2)
     expect(source().orderIds).toBe('1010')
+    // Their amounts are the ones paid: neither vouchers nor quantities price them again.
+    v.answerVouchers({ voucherLists: [{ voucherId: 301 }], index: 0 })
+    v.setQuantity('SKU1-2', 3)
+    expect(api.confirmorders).toHaveBeenCalledTimes(1)
   })
 
   it.each<[string, unknown]>([

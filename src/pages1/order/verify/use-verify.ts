@@ -279,6 +279,8 @@ export function useVerify() {
       await run
     },
     answerVouchers(answer: VoucherAnswer) {
+      // The orders made are what gets paid: their amounts no longer change here.
+      if (created.value) return
       vouchers.value = chooseVouchers(
         vouchers.value,
         groups.value,
