@@ -321,3 +321,241 @@ test.describe('checkout forms', () => {
     await page.screenshot({ path: '/tmp/shots/applyauthInfo.png' })
   })
 })
+
+test.describe('order confirmation', () => {
+  const confirmPopup = (page: Page) => page.getByRole('dialog', { name: '确认支付' })
+
+  async function buyNow(page: Page, goodsId: number) {
+    await page.goto(page.url().split('#')[0] + `#/pages1/shop/productDet?id=${goodsId}`)
+    await on(page, 'pages1/shop/productDet')
+      .getByRole('button', { name: '立即购买' })
+      .first()
+      .click()
+    await page.getByRole('button', { name: '立即购买' }).last().click()
+    await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
+  }
+
+  async function chooseCard(page: Page) {
+    await on(page, VERIFY)
+      .getByRole('button', { name: /支付方式/ })
+      .click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await sheet.getByText('银行卡支付').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+  }
+
+  test('an exchange order shows in its popups what it charges: no money, its ORBQ', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    const before = await balance(page)
+    await buyNow(page, 82)
+    const verify = on(page, VERIFY)
+    await expect(verify.locator('.verify__footer')).toContainText('￥0.00')
+    await verify.getByRole('button', { name: '结算' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    const confirm = confirmPopup(page)
+    await expect(confirm).toContainText('120 ORBQ')
+    await expect(confirm.locator('.pay-confirm__amount')).toHaveText('￥0.00')
+    await page.screenshot({ path: '/tmp/shots/verify-exchange-confirm.png' })
+    await confirm.getByRole('button', { name: '确认支付' }).click()
+    const popup = page.getByRole('dialog', { name: '输入支付密码' })
+    await expect(popup).toBeVisible()
+    await expect(popup).not.toContainText('120.50')
+    await typePassword(page, '246810')
+    await expect(page).toHaveURL(/orderList\?type=0/)
+    expect(await app.requests('/orders/confirmpaybypasswd')).toHaveLength(1)
+    expect(await balance(page)).toBe(before)
+  })
+
+  test('a failed re-pricing after a voucher never lets the popup show the old total', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['臻选X1 5G智能手机'])
+    const verify = on(page, VERIFY)
+    await chooseCard(page)
+    const footer = verify.locator('.verify__footer')
+    await expect(footer).toContainText('3499.50')
+    await app.fault({ path: '/wxpay/online/calculateorderamount', msg: '金额服务繁忙' })
+    await verify.getByRole('button', { name: /代金劵支付/ }).click()
+    const chooser = on(page, 'pages1/myvoucher/myvoucher')
+    await chooser.getByText('满1000减50代金券').click()
+    await chooser.getByRole('button', { name: '确定' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await expect(toast(page)).toHaveText('金额服务繁忙')
+    await expect(footer).toContainText('3449.50')
+    // With no pricing for this order and method, "结算" prices again first and says why not.
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(toast(page)).toHaveText('金额服务繁忙')
+    expect(await app.requests('/orders/create')).toHaveLength(0)
+    await app.clearFaults()
+    await verify.getByRole('button', { name: '结算' }).click()
+    const confirm = confirmPopup(page)
+    await expect(confirm.locator('.pay-confirm__amount')).toHaveText('￥3449.50')
+    await expect(confirm).not.toContainText('3499.50')
+    expect(await app.requests('/orders/create')).toHaveLength(1)
+  })
+
+  test('a first pricing that fails can be priced again, by its button or by "结算"', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await app.fault({ path: '/orders/confirm', msg: '价格服务繁忙', times: 2 })
+    await page.goto(page.url().split('#')[0] + '#/pages/index/cart')
+    await cart(page).getByRole('checkbox', { name: '选择法式碎花雪纺连衣裙' }).click()
+    await cart(page).getByRole('button', { name: '结算' }).click()
+    const verify = on(page, VERIFY)
+    await expect(toast(page)).toHaveText('价格服务繁忙')
+    await expect(verify.getByRole('alert')).toContainText('订单价格计算失败')
+    await expect(verify.locator('.verify__footer')).toContainText('共0件')
+    await expect(verify.locator('.verify__footer')).toContainText('￥0.00')
+    await page.screenshot({ path: '/tmp/shots/verify-price-failed.png' })
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(toast(page)).toHaveText('价格服务繁忙')
+    expect(await app.requests('/orders/confirm')).toHaveLength(2)
+    await verify.getByRole('button', { name: '重新计算' }).click()
+    await expect(verify.getByText('法式碎花雪纺连衣裙')).toBeVisible()
+    await expect(verify.getByRole('alert')).toHaveCount(0)
+    await expect(verify.locator('.verify__footer')).toContainText('共1件')
+  })
+
+  test('each sign-up store needs its own record, and its row says whether it has one', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    const entry = (sku: string, storeId: number, goodsName: string) => ({
+      cartId: '',
+      sku,
+      quantity: 1,
+      salesPrice: 100,
+      storeId,
+      goodsName,
+      specValue: '默认规格',
+      isSignUp: 1,
+    })
+    await app.fault({
+      path: '/orders/confirm',
+      code: 0,
+      data: {
+        quantity: 2,
+        total: 200,
+        orbqTotalPrice: 0,
+        cartInfoList: [
+          {
+            storeId: 4,
+            mchtName: '茶会主办方',
+            isSignUp: 1,
+            voucherDTOList: [],
+            data: [entry('SKU86-1', 4, '品茶会入场券')],
+          },
+          {
+            storeId: 5,
+            mchtName: '咖啡学院',
+            isSignUp: 1,
+            voucherDTOList: [],
+            data: [entry('SKU87-1', 5, '拉花体验课')],
+          },
+        ],
+      },
+    })
+    await buyNow(page, 86)
+    const verify = on(page, VERIFY)
+    const rows = verify.getByRole('button', { name: /报名信息/ })
+    await expect(rows).toHaveCount(2)
+    await rows.nth(0).click()
+    const form = on(page, 'pages1/applyinfo/applyinfo')
+    await form.getByLabel('身份证号').fill('44030519900307001X')
+    await form.getByLabel('姓名').fill('张三')
+    await form.getByLabel('性别').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await form.getByLabel('电话').fill('13800138000')
+    await form.getByLabel('系统').fill('安卓')
+    await form.getByLabel('代理区域').click()
+    await expect(page.locator('.van-picker').getByText('东城区')).toBeVisible()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await form.getByLabel('来访地').fill('深圳')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(rows.nth(0)).toContainText('已填写')
+    await expect(rows.nth(1)).toContainText('请填写报名信息')
+    await chooseCard(page)
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(toast(page)).toHaveText('当前订单有报名商品，请先填写报名信息才能下单！')
+    expect(await app.requests('/orders/create')).toHaveLength(0)
+  })
+
+  test('a creation answered with success but no orders is a failure, and the next tap creates', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await chooseCard(page)
+    await app.fault({ path: '/orders/create', code: 0, data: {}, times: 1 })
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(toast(page)).toHaveText('下单失败，未收到订单信息，请稍后重试')
+    await expect(confirmPopup(page)).toBeHidden()
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(confirmPopup(page)).toBeVisible()
+    expect(await app.requests('/orders/create')).toHaveLength(2)
+  })
+
+  test('orders made while the page was covered are paid by the next "结算", not made again', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await chooseCard(page)
+    await app.fault({ path: '/orders/create', delayMs: 1200, times: 1 })
+    await verify.getByRole('button', { name: '结算' }).click()
+    await verify.getByRole('button', { name: /科技园南区/ }).click()
+    await expect(on(page, 'pages1/user/addresList')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await expect(confirmPopup(page)).toBeHidden()
+    await page.goBack()
+    await expect(verify).toBeVisible()
+    await expect(confirmPopup(page)).toBeHidden()
+    await verify.getByRole('button', { name: '结算' }).click()
+    await expect(confirmPopup(page)).toBeVisible()
+    expect(await app.requests('/orders/create')).toHaveLength(1)
+  })
+
+  test('going back while "结算" waits for a pricing creates nothing and stays on the cart', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/home'))
+    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+    const verify = on(page, VERIFY)
+    await chooseCard(page)
+    await app.fault({ path: '/orders/confirm', delayMs: 1000, times: 1 })
+    await verify.getByRole('button', { name: '增加' }).click()
+    await verify.getByRole('button', { name: '结算' }).dispatchEvent('click')
+    await page.goBack()
+    await expect(cart(page)).toBeVisible()
+    await page.waitForTimeout(1800)
+    await expect(cart(page)).toBeVisible()
+    expect(page.url()).toContain('pages/index/cart')
+    expect(await app.requests('/orders/create')).toHaveLength(0)
+  })
+})

@@ -235,7 +235,7 @@ test.describe('paying an exchange order from the list', () => {
     await cards(page).first().getByRole('button', { name: '立即支付' }).click()
     await expect(page.getByText('ORBQ专区商品不支持售后退款')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('20 ORBQ')).toBeVisible()
+    await expect(page.getByText('120 ORBQ')).toBeVisible()
     await page.getByRole('button', { name: '确认支付' }).click()
     const keys = page
       .getByRole('dialog', { name: '输入支付密码' })

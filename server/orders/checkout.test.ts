@@ -176,3 +176,32 @@ describe('paying orders', () => {
     })
   })
 })
+
+describe('what an exchange order costs', () => {
+  const NUTS = '{"SKU82-1":1}'
+  const payByPassword = (orderIds: string) =>
+    call('/orders/confirmpaybypasswd', { orderIds, payType: '1', passwd: '246810' })
+  const payInfo = (orderId: string) =>
+    call<{ payType: number; orbqAmount: number; total: number }>('/orders/getpayinfobyorderid', {
+      orderId,
+    })
+
+  it('should price it at no money and its ORBQ', async () => {
+    const summary = await call<{ total: number; orbqTotalPrice: number }>('/orders/confirm', {
+      skuJson: NUTS,
+      voucherIds: '',
+    })
+    expect(summary.data).toMatchObject({ total: 0, orbqTotalPrice: 120 })
+  })
+
+  it.each<[string, () => Promise<string>]>([
+    ['seeded', async () => '1002'],
+    ['created at confirmation', async () => (await create(NUTS)).data!.orderIds],
+  ])('should charge a %s one its ORBQ and nothing from the balance', async (_name, made) => {
+    const orderId = await made()
+    expect((await payInfo(orderId)).data).toEqual({ payType: 1, orbqAmount: 120, total: 0 })
+    const before = await balance()
+    expect((await payByPassword(orderId)).code).toBe(0)
+    expect(await balance()).toBe(before)
+  })
+})

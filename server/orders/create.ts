@@ -7,6 +7,7 @@ import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay
 import { balanceOf, chargeBalance } from '../wxpay/assets'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
+import { orderCost } from './cost'
 import { removeCartRows } from './cart'
 import { cents, markPaid, totalCents, unpaidOrders, UNPAID } from './paying'
 import { priceOrder, useVouchers, type Priced, type PricedGroup } from './pricing'
@@ -50,8 +51,7 @@ interface OrderInput {
 
 function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderInput): DemoOrder {
   const id = nextOrderId(state)
-  const exchange = g.orbq > 0
-  const pay = exchange ? 0 : g.goodsCents - g.deductCents
+  const { payCents: pay, payKind } = orderCost(g.goodsCents, g.deductCents, g.orbq)
   const { address, identity } = input
   return {
     userId: user.id,
@@ -70,8 +70,8 @@ function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderI
     receiveDetailInfo: address.detailInfo,
     receiveName: address.name,
     receivePhone: address.phone,
-    payKind: exchange ? 1 : 3,
-    payType: exchange ? 1 : 3,
+    payKind,
+    payType: payKind,
     total: pay / 100,
     goodsPrice: g.goodsCents / 100,
     totalPayAmount: pay / 100,

@@ -8,12 +8,15 @@ import { refuse, Refusal } from '../registry'
 import { shownVoucher, usableVouchers, vouchers, type VoucherRecord } from '../voucher/book'
 import type * as api from '../../src/api'
 import { entryOf, groupByStore, parseSkuJson } from './cart'
+import { orderCost } from './cost'
 
 type StoreGroup = ReturnType<typeof groupByStore>[number]
 
 export interface PricedGroup extends StoreGroup {
   goodsCents: number
   deductCents: number
+  /** What the store's order will charge in money, in cents. */
+  payCents: number
   usable: VoucherRecord[]
   chosen: VoucherRecord[]
   orbq: number
@@ -76,7 +79,8 @@ export function priceOrder(
       (sum, e) => sum + (goodsById(e.goodsId)?.orbqPrice ?? 0) * e.quantity,
       0,
     )
-    return { ...g, goodsCents, deductCents, usable, chosen, orbq }
+    const { payCents } = orderCost(goodsCents, deductCents, orbq)
+    return { ...g, goodsCents, deductCents, payCents, usable, chosen, orbq }
   })
   if (ids.some((id) => !taken.has(id))) return refuse('代金券不可用，请重新选择', CODE.refused)
   const goodsCents = groups.reduce((s, g) => s + g.goodsCents, 0)
@@ -85,8 +89,8 @@ export function priceOrder(
     groups,
     quantity: entries.reduce((s, e) => s + e.quantity, 0),
     goodsCents,
-    // Exchange goods are paid with ORBQ alone.
-    payCents: orbq > 0 ? 0 : goodsCents - groups.reduce((s, g) => s + g.deductCents, 0),
+    // What the orders made of it charge, store by store.
+    payCents: groups.reduce((s, g) => s + g.payCents, 0),
     orbq,
     needsIdentity: groups.some((g) => g.isSignUp === 1),
   }

@@ -12,7 +12,9 @@ import {
   type SkuSeed,
 } from '../data/goods'
 import type { DemoState } from '../db'
+import { sumCents } from '../money'
 import type * as api from '../../src/api'
+import { orderCost } from './cost'
 import type { DemoOrder } from './store'
 
 /** State codes of the book; the list shows each as its label. */
@@ -90,14 +92,22 @@ interface OrderSeed {
   id: number
   status: string
   items: api.OrderItem[]
-  payKind?: api.OrderPayType
   paidBy?: string
   extras?: Partial<DemoOrder>
 }
 
 function order(seed: OrderSeed, userId: number, now: number): DemoOrder {
   const g = goodsById(skuByKey(seed.items[0]!.sku)!.goodsId)!
-  const goodsPrice = round2(seed.items.reduce((s, i) => s + Number(i.salesPrice), 0))
+  const goodsCents = sumCents(seed.items.map((i) => i.salesPrice)) ?? 0
+  const orbqOf = (i: api.OrderItem) =>
+    (goodsById(skuByKey(i.sku)?.goodsId ?? -1)?.orbqPrice ?? 0) * Number(i.quantity)
+  const cost = orderCost(
+    goodsCents,
+    0,
+    seed.items.reduce((s, i) => s + orbqOf(i), 0),
+  )
+  const goodsPrice = goodsCents / 100
+  const total = cost.payCents / 100
   const paid = seed.status !== STATUS.unpaid && seed.status !== STATUS.cancelled
   const day = String(10 + (seed.id % 18)).padStart(2, '0')
   return {
@@ -117,16 +127,16 @@ function order(seed: OrderSeed, userId: number, now: number): DemoOrder {
         : '',
     remark: '',
     ...RECEIVER,
-    payKind: seed.payKind ?? 3,
-    payType: paid ? (seed.paidBy ?? '余额支付') : (seed.payKind ?? 3),
-    total: goodsPrice,
+    payKind: cost.payKind,
+    payType: paid ? (seed.paidBy ?? (cost.orbq ? 'ORBQ支付' : '余额支付')) : cost.payKind,
+    total,
     goodsPrice,
     totalPayAmount: 0,
-    orbqAmount: 0,
+    orbqAmount: cost.orbq,
     orbAmount: 0,
     deductAmount: 0,
     voucherAmount: 0,
-    salesPrice: goodsPrice,
+    salesPrice: total,
     expiresAt: seed.status === STATUS.unpaid ? now + PAY_WINDOW_MS : undefined,
     data: seed.items,
     ...seed.extras,
@@ -186,13 +196,7 @@ export function seedOrders(_state: DemoState, now = Date.now()): DemoOrder[] {
   const shipped = { isShowLogistics: 1, itemStatus: '4' }
   const seeds: OrderSeed[] = [
     { id: 1001, status: STATUS.unpaid, items: [item(s.mate, 1), item(s.off, 1)] },
-    {
-      id: 1002,
-      status: STATUS.unpaid,
-      payKind: 1,
-      items: [item(s.orbq, 1)],
-      extras: { orbqAmount: 20 },
-    },
+    { id: 1002, status: STATUS.unpaid, items: [item(s.orbq, 1)] },
     {
       id: 1003,
       status: STATUS.toShip,

@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { CartStoreGroup, ConfirmOrder } from '@/api'
 import {
   chooseVouchers,
+  createdOrders,
   creationFields,
   goodsLines,
+  goodsTotal,
+  payableShown,
+  phoneOf,
   keepMessages,
   keepSignUp,
   settleRefusal,
@@ -38,6 +42,66 @@ describe('goodsLines', () => {
     const [line] = goodsLines([group(1, { data: [entry('A', quantity, price)] })])
     expect(line.totalPrice).toBeCloseTo(total, 2)
     expect(line.voucherPrice).toBe(0)
+  })
+
+  it('should read the deduction as an amount, bad text as none', () => {
+    const withDeduction = (v: unknown) =>
+      goodsLines([
+        group(1, { data: [{ ...entry('A', 1, 10), voucherDeductAmount: v as number }] }),
+      ])[0].voucherPrice
+    expect([withDeduction('50.00'), withDeduction('abc'), withDeduction(undefined)]).toEqual([
+      50, 0, 0,
+    ])
+  })
+})
+
+describe('goodsTotal', () => {
+  it.each<[string, CartStoreGroup[], number | undefined]>([
+    [
+      'cents summed exactly',
+      [group(1, { data: [entry('A', 3, '0.1'), entry('B', 1, '0.2')] })],
+      0.5,
+    ],
+    ['over stores', [group(1), group(2, { data: [entry('C', 2, '1299.5')] })], 2609],
+    ['a price that cannot be read', [group(1, { data: [entry('A', 1, 'abc')] })], undefined],
+  ])('%s', (_name, groups, total) => {
+    expect(goodsTotal(groups)).toBe(total)
+  })
+})
+
+describe('payableShown', () => {
+  it.each<[Partial<ConfirmOrder>, unknown]>([
+    [{ totalPayAmount: 3449.5, total: 3499.5 }, 3449.5],
+    [{ totalPayAmount: 0, total: '59.90' }, '59.90'],
+    [{ total: 0 }, undefined],
+    [{ totalPayAmount: 'x', total: 'y' }, undefined],
+  ])('%j shows %j', (o, shown) => {
+    expect(payableShown(order(o))).toEqual(shown)
+  })
+})
+
+describe('createdOrders', () => {
+  it.each<[unknown, string | undefined]>([
+    [{ orderIds: '1010', payType: 3 }, '1010'],
+    [{ orderIds: 1010, payType: 3 }, '1010'],
+    [{ orderIds: ' 1010,1011 ', payType: 3 }, '1010,1011'],
+    [{ orderIds: '', payType: 3 }, undefined],
+    [{ orderIds: '1010,', payType: 3 }, undefined],
+    [{ orderIds: { id: 1 } }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['1010', undefined],
+  ])('%j names %j', (data, ids) => {
+    expect(createdOrders(data)?.orderIds).toBe(ids)
+  })
+
+  it.each<[unknown, string]>([
+    ['13900139000', '13900139000'],
+    [13900139000, '13900139000'],
+    [{ phone: 1 }, ''],
+    [undefined, ''],
+  ])('reads the 1311 phone %j as %j', (data, phone) => {
+    expect(phoneOf(data)).toBe(phone)
   })
 })
 

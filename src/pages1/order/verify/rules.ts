@@ -3,6 +3,7 @@
 import type {
   CartStoreGroup,
   ConfirmOrder,
+  CreatedOrders,
   GoodsAmountLine,
   IdentityInfo,
   OrderVoucher,
@@ -10,17 +11,25 @@ import type {
   SkuQuantities,
 } from '@/api'
 import { flag, sameCode } from '@/common/codes'
+import { toCents } from '@/common/money'
 import { wholeQuantity } from '@/common/quantity'
 import type { SignUpHandOver } from '@/hand-overs'
 
-const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
+type Entry = CartStoreGroup['data'][number]
+
+// An entry whose price cannot be read has no amount: it counts 0 in its line, and the goods
+// total it belongs to is unknown rather than too small.
+const entryCents = (e: Entry) => {
+  const price = toCents(e.salesPrice)
+  return price === undefined ? undefined : price * wholeQuantity(e.quantity)
+}
 
 /** One goods line per entry of every group, in reply order. */
 export function goodsLines(groups: readonly CartStoreGroup[]): GoodsAmountLine[] {
   return groups.flatMap((g) =>
     g.data.map((e) => ({
-      totalPrice: Math.trunc(cents(e.salesPrice) * wholeQuantity(e.quantity)) / 100,
-      voucherPrice: e.voucherDeductAmount ?? 0,
+      totalPrice: (entryCents(e) ?? 0) / 100,
+      voucherPrice: (toCents(e.voucherDeductAmount) ?? 0) / 100,
       storeId: e.storeId ?? g.storeId ?? '',
       subdivisionRatio: e.subdivisionRatio,
       promotionsRatio: e.promotionsRatio,
@@ -28,8 +37,50 @@ export function goodsLines(groups: readonly CartStoreGroup[]): GoodsAmountLine[]
   )
 }
 
-export const linesTotal = (lines: readonly GoodsAmountLine[]) =>
-  lines.reduce((sum, l) => sum + cents(l.totalPrice), 0) / 100
+/** The goods total before vouchers, in yuan; undefined when a price cannot be read. */
+export function goodsTotal(groups: readonly CartStoreGroup[]): number | undefined {
+  let cents = 0
+  for (const e of groups.flatMap((g) => g.data)) {
+    const c = entryCents(e)
+    if (c === undefined) return undefined
+    cents += c
+  }
+  return cents / 100
+}
+
+/** An amount that is there and not 0; unreadable text is no amount. */
+export const hasAmount = (v: unknown) => (toCents(v) ?? 0) !== 0
+
+/** An exchange order carries an ORBQ amount above 0. */
+export const isExchangeOrder = (o: ConfirmOrder | undefined) =>
+  (toCents(o?.orbqTotalPrice) ?? 0) > 0
+
+/** An order that needs no payment method: its total is 0. */
+export const isFreeOrder = (o: ConfirmOrder | undefined) => toCents(o?.total) === 0
+
+/** The sum line: the amount payable with the method, else the order's total; none when both are 0. */
+export function payableShown(o: ConfirmOrder | undefined): unknown {
+  if (hasAmount(o?.totalPayAmount)) return o?.totalPayAmount
+  return hasAmount(o?.total) ? o?.total : undefined
+}
+
+/** The creation reply's orders, or undefined when it names none: then nothing was made to pay. */
+export function createdOrders(data: unknown): CreatedOrders | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const ids = (data as { orderIds?: unknown }).orderIds
+  if (typeof ids !== 'string' && typeof ids !== 'number') return undefined
+  const text = String(ids).trim()
+  if (!text || text.split(',').some((id) => !id.trim())) return undefined
+  return { ...(data as CreatedOrders), orderIds: text }
+}
+
+/** The phone of a 1311 refusal, as text; anything else is no phone. */
+export const phoneOf = (data: unknown) =>
+  typeof data === 'string' || typeof data === 'number' ? String(data) : ''
+
+/** Whether this store has its own sign-up record. */
+export const hasSignUp = (list: readonly SignUpInfo[], storeId: unknown) =>
+  list.some((r) => String(r.storeId) === String(storeId))
 
 /** A new pricing keeps the messages written to each store so far. */
 export function keepMessages(
@@ -83,12 +134,10 @@ export function settleRefusal(a: {
     return '请选择收货地址'
   const o = a.order
   if (!o) return '订单信息加载中，请稍候'
-  const exchange = Number(o.orbqTotalPrice) > 0
-  if (!exchange && !a.method && Number(o.total) !== 0) return '请选择支付方式'
+  if (!isExchangeOrder(o) && !a.method && !isFreeOrder(o)) return '请选择支付方式'
   // Each store that sells sign-up goods needs its own sign-up record.
   const missing = o.cartInfoList.some(
-    (g) =>
-      sameCode(g.isSignUp, 1) && !a.signUps.some((r) => String(r.storeId) === String(g.storeId)),
+    (g) => sameCode(g.isSignUp, 1) && !hasSignUp(a.signUps, g.storeId),
   )
   if (missing) return '当前订单有报名商品，请先填写报名信息才能下单！'
   if (flag(o.authInfo) && !a.identity.idCardFront)

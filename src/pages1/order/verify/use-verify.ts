@@ -1,6 +1,7 @@
 // Order confirmation's state: the hand-over, pricing (only the newest reply counts), the address,
 // vouchers, sign-up and identity answers, the method choice, and "结算", which creates the orders
-// once and hands them to the payment step.
+// once and hands them to the payment step. The popups show the amounts of the last pricing only:
+// "结算" waits for pricings on their way and prices again when the last one failed.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import {
   cartcreateorders,
@@ -20,14 +21,19 @@ import { balanceCovers, createRepricing, usePayStep } from '@/components/pay-ste
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
 import type { SignUpHandOver, VoucherAnswer } from '@/hand-overs'
 import { useSingleFlight } from '@/composables/use-single-flight'
+import { usePageMoves } from '@/platform/page-moves'
 import { toast } from '@/platform/ui'
 import {
   chooseVouchers,
+  createdOrders,
   creationFields,
   goodsLines,
+  goodsTotal,
+  hasSignUp,
+  isExchangeOrder,
   keepMessages,
   keepSignUp,
-  linesTotal,
+  phoneOf,
   settleRefusal,
   voucherIdText,
   type VoucherChoice,
@@ -37,7 +43,7 @@ type Choice = Partial<PayMethodChoice>
 
 export function useVerify() {
   const ids = ref('')
-  const skuJson = ref<SkuQuantities>({})
+  const skuJson = ref<SkuQuantities>()
   const order = shallowRef<ConfirmOrder>()
   const address = ref<Partial<ShippingAddress>>({})
   const vouchers = ref<VoucherChoice>({})
@@ -48,58 +54,94 @@ export function useVerify() {
   const created = ref<CreatedOrders>()
   const agreed = ref(false)
   const loading = ref(true)
+  const priceFailed = ref(false)
   const sheetOpen = ref(false)
   const noPasswordPhone = ref<string>()
   const orbqNotice = ref(false)
+  // Which pricing and which method the merged amounts belong to.
+  const pricing = ref(0)
+  const amountsOf = shallowRef<{ pricing: number; first: string; second: string }>()
 
-  const pricing = createLatest()
+  const latest = createLatest()
   const repricing = createRepricing()
-  let pricingRun: Promise<void> = Promise.resolve()
+  const running = new Set<Promise<unknown>>()
   const creating = useSingleFlight()
+  const moves = usePageMoves()
 
   const groups = computed(() => order.value?.cartInfoList ?? [])
   const lines = computed(() => goodsLines(groups.value))
-  const isExchange = computed(() => Number(order.value?.orbqTotalPrice) > 0)
+  const isExchange = computed(() => isExchangeOrder(order.value))
+  const method = () => ({
+    first: choice.value.radiovalue1 ?? '',
+    second: choice.value.radiovalue2 ?? '',
+  })
+  /** The amounts shown match the order and the method as they stand now. */
+  const amountsCurrent = computed(() => {
+    const { first, second } = method()
+    if (!first || isExchange.value) return true
+    const a = amountsOf.value
+    return a?.pricing === pricing.value && a.first === first && a.second === second
+  })
 
   const pay = usePayStep('verify', () => {
     const o = order.value
     const c = created.value
+    const current = amountsCurrent.value && !!method().first && !isExchange.value
     return {
       orderIds: String(c?.orderIds ?? ''),
       kind: c?.payType,
       orbq: o?.orbqTotalPrice ?? 0,
-      first: choice.value.radiovalue1 ?? '',
-      second: choice.value.radiovalue2 ?? '',
-      cash: o?.cashPayAmount ?? o?.total ?? 0,
+      ...method(),
+      cash: (current ? o?.cashPayAmount : undefined) ?? o?.total ?? 0,
       total: o?.total ?? 0,
       balance: choice.value.balance,
       cardId: choice.value.bankId ?? '',
       orbqAccepted: agreed.value,
       passwordFields: { ...(c ?? {}) },
-      amounts: {
-        orderTotalSalesPrice: o?.orderTotalSalesPrice,
-        balancePayAmount: o?.balancePayAmount,
-        cashPayAmount: o?.cashPayAmount,
-        total: o?.total,
-      },
+      // What the payment charges: the amounts priced for this method, else the orders' total
+      // (an exchange order's is its money part, none).
+      amounts: current
+        ? {
+            orderTotalSalesPrice: o?.totalPayAmount,
+            balancePayAmount: o?.balancePayAmount,
+            cashPayAmount: o?.cashPayAmount,
+            total: o?.total,
+          }
+        : { orderTotalSalesPrice: o?.total, total: o?.total },
     }
   })
 
+  function track(run: Promise<unknown>) {
+    running.add(run)
+    const done = () => running.delete(run)
+    void run.then(done, done)
+  }
+
+  /** Resolves once no pricing or re-pricing is on its way, those started meanwhile included. */
+  async function settled() {
+    while (running.size) await Promise.allSettled([...running])
+  }
+
   async function reprice() {
-    const c = choice.value
-    if (!c.radiovalue1) return
-    const before = order.value
-    const amounts = await repricing.reprice(lines.value, c.radiovalue1, c.radiovalue2 ?? '')
-    // A pricing that replaced the order meanwhile makes these amounts stale.
-    if (!amounts || order.value !== before || !before) return
-    order.value = { ...before, ...amounts, orderTotalSalesPrice: amounts.totalPayAmount }
+    const { first, second } = method()
+    if (!first) return
+    const at = pricing.value
+    const amounts = await repricing.reprice(lines.value, first, second)
+    // A pricing or a choice made meanwhile makes these amounts stale.
+    const now = method()
+    const o = order.value
+    if (!amounts || !o || pricing.value !== at) return
+    if (now.first !== first || now.second !== second) return
+    order.value = { ...o, ...amounts, orderTotalSalesPrice: amounts.totalPayAmount }
+    amountsOf.value = { pricing: at, first, second }
   }
 
   function price() {
-    const current = pricing.begin()
+    if (!skuJson.value) return
+    const current = latest.begin()
     repricing.drop()
     loading.value = true
-    pricingRun = confirmorders({
+    const run = confirmorders({
       skuJson: JSON.stringify(skuJson.value),
       voucherIds: voucherIdText(vouchers.value, groups.value),
     })
@@ -108,12 +150,10 @@ export function useVerify() {
         const next = res.data
         if (!next || !Array.isArray(next.cartInfoList)) throw res
         const kept = keepMessages(next.cartInfoList, groups.value)
-        order.value = {
-          ...next,
-          cartInfoList: kept,
-          allOrderTotalAmount: linesTotal(goodsLines(kept)),
-        }
+        order.value = { ...next, cartInfoList: kept, allOrderTotalAmount: goodsTotal(kept) }
+        pricing.value++
         loading.value = false
+        priceFailed.value = false
         const c = choice.value
         if (!c.radiovalue1) return
         const balanceAlone = c.radiovalue1 === '余额支付' && !c.radiovalue2
@@ -124,8 +164,10 @@ export function useVerify() {
       .catch((err) => {
         if (!current()) return
         loading.value = false
+        priceFailed.value = !order.value
         toast(failMessage(err, '订单价格计算失败'))
       })
+    track(run)
   }
 
   function loadAddress() {
@@ -137,11 +179,34 @@ export function useVerify() {
       .catch(() => {})
   }
 
-  async function settle() {
+  /** Brings the order and its amounts up to date; false when they could not be (it says why). */
+  async function priced(): Promise<boolean> {
+    await settled()
+    if (!order.value) {
+      if (!skuJson.value) {
+        toast('订单信息加载中，请稍候')
+        return false
+      }
+      price()
+      await settled()
+      if (!order.value) return false
+    }
+    if (!amountsCurrent.value) {
+      const run = reprice()
+      track(run)
+      await settled()
+    }
+    return amountsCurrent.value
+  }
+
+  async function settle(here: () => boolean) {
+    const id = address.value.id
+    if (id === undefined || id === null || id === '') return toast('请选择收货地址')
+    if (!(await priced()) || !here()) return
     const refusal = settleRefusal({
       order: order.value,
       addressId: address.value.id,
-      method: choice.value.radiovalue1 ?? '',
+      method: method().first,
       signUps: signUps.value,
       identity: identity.value,
     })
@@ -150,8 +215,7 @@ export function useVerify() {
     if (created.value) return pay.start()
     if (isExchange.value && !agreed.value) return void (orbqNotice.value = true)
     if (refusal) return toast(refusal)
-    const o = order.value!
-    const fields = creationFields(o.cartInfoList)
+    const fields = creationFields(order.value!.cartInfoList)
     try {
       const res = await cartcreateorders({
         cartIdStr: ids.value,
@@ -161,13 +225,15 @@ export function useVerify() {
         signUpInfoDTOList: JSON.stringify(signUps.value),
         authInfo: JSON.stringify(identity.value),
       })
-      if (!res.data?.orderIds) throw res
-      created.value = res.data
-      await pay.start()
+      const made = createdOrders(res.data)
+      if (!made) return toast('下单失败，未收到订单信息，请稍后重试')
+      created.value = made
+      // Left or covered meanwhile: the orders wait here for the next "结算".
+      if (here()) await pay.start()
     } catch (err) {
       if (sameCode((err as { code?: unknown } | null)?.code, 1311)) {
         orbqNotice.value = false
-        noPasswordPhone.value = String((err as { data?: unknown }).data ?? '')
+        noPasswordPhone.value = phoneOf((err as { data?: unknown }).data)
       } else toast(failMessage(err, '下单失败'))
     }
   }
@@ -183,6 +249,7 @@ export function useVerify() {
     choice,
     created,
     loading,
+    priceFailed,
     sheetOpen,
     noPasswordPhone,
     orbqNotice,
@@ -191,22 +258,29 @@ export function useVerify() {
     pay,
     creating: creating.busy,
     loadAddress,
+    /** Prices again after the first pricing failed. */
+    retry: price,
+    signedUp: (storeId: unknown) => hasSignUp(signUps.value, storeId),
 
     begin(quantities: SkuQuantities) {
       skuJson.value = quantities
       price()
     },
     setQuantity(sku: string, quantity: number) {
-      if (created.value) return
+      if (created.value || !skuJson.value) return
       skuJson.value = { ...skuJson.value, [sku]: quantity }
       price()
     },
     async setPayMethod(c: PayMethodChoice) {
       choice.value = { ...choice.value, ...c }
       sheetOpen.value = false
-      await reprice()
+      const run = reprice()
+      track(run)
+      await run
     },
     answerVouchers(answer: VoucherAnswer) {
+      // The orders made are what gets paid: their amounts no longer change here.
+      if (created.value) return
       vouchers.value = chooseVouchers(
         vouchers.value,
         groups.value,
@@ -230,13 +304,8 @@ export function useVerify() {
         cartInfoList: o.cartInfoList.map((g, i) => (i === index ? { ...g, msg: text } : g)),
       }
     },
-    /** "结算": waits for a pricing on its way, so the goods ordered are the goods shown. */
-    settleAccounts: () =>
-      creating.run(async () => {
-        await pricingRun
-        if (loading.value) return
-        await settle()
-      }),
+    /** "结算": the goods ordered and the amounts shown are those of the last pricing. */
+    settleAccounts: () => creating.run(() => settle(moves.mark())),
     acceptOrbq() {
       agreed.value = true
       orbqNotice.value = false

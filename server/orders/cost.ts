@@ -1,0 +1,17 @@
+// What an order costs, for the confirmation's summary, the orders it creates and the seeded
+// book alike: exchange goods are paid with their ORBQ alone and no money; other goods cost their
+// price less the store's vouchers.
+import type * as api from '../../src/api'
+
+export interface OrderCost {
+  /** The money charged, in cents. */
+  payCents: number
+  /** The ORBQ charged. */
+  orbq: number
+  payKind: api.OrderPayType
+}
+
+export function orderCost(goodsCents: number, deductCents: number, orbq: number): OrderCost {
+  if (orbq > 0) return { payCents: 0, orbq, payKind: 1 }
+  return { payCents: Math.max(0, goodsCents - deductCents), orbq: 0, payKind: 3 }
+}
