@@ -1,7 +1,10 @@
 // The payment step's rules, with no page, request or timer in them: which method flags a choice
-// sends, what each tap opens, which request pays, and where each outcome lands, per entry page.
-import type { PayMethodFlags } from '@/api'
-import { codeValue } from '@/common/codes'
+// sends, what each tap opens, which request pays, and where each outcome lands, one row of rules
+// per entry page.
+import type { Amount, OrderPayType, PayMethodFlags } from '@/api'
+import { sameCode } from '@/common/codes'
+import { toCents } from '@/common/money'
+import { balanceCovers } from './balance'
 
 /** The page paying: confirmation, an order-list entry, an order's detail, the pay page. */
 export type PayEntry = 'verify' | 'orderList' | 'orderDet' | 'payPage'
@@ -21,32 +24,21 @@ export function payFlags(first: string, second: string): PayMethodFlags {
   }
 }
 
-/** A number from an amount or a code as the server gives it; anything else is 0. */
-export function num(value: unknown): number {
-  const n = codeValue(typeof value === 'string' ? value.trim() : value)
-  return n ?? 0
-}
-
-/** The one balance rule of the sheet, the pay page and re-pricing: enough when it covers it. */
-export function balanceCovers(balance: unknown, amount: unknown): boolean {
-  return balance !== undefined && balance !== null && balance !== '' && num(balance) >= num(amount)
-}
-
 /** What the entry knows of the orders being paid when a tap is decided. */
 export interface PayFacts {
   entry: PayEntry
   /** The orders' `payType` (1 ORBQ, 2 password, 3 money), as the server gave it. */
-  kind: unknown
+  kind: OrderPayType | undefined
   /** The orders' ORBQ amount. */
-  orbq: unknown
+  orbq: Amount | undefined
   first: string
   second: string
   /** The part left for a card or WeChat once the balance has paid. */
-  cash: unknown
+  cash: Amount | undefined
   /** What the orders cost; 0 is a free order. */
-  total: unknown
-  /** The balance the sheet read, when it read one. */
-  balance?: unknown
+  total: Amount | undefined
+  /** The balance the sheet or the page read, when it read one. */
+  balance?: Amount
   /** Confirmation only: the ORBQ notice was accepted before creation. */
   orbqAccepted?: boolean
 }
@@ -68,64 +60,100 @@ export type PayStepAction =
   | 'shortBalance'
   | 'none'
 
-const kindOf = (f: PayFacts) => num(f.kind)
-const hasOrbq = (f: PayFacts) => num(f.orbq) > 0
+const isKind = (f: PayFacts, kind: number) => sameCode(f.kind, kind)
+const cents = (amount: Amount | undefined) => toCents(amount) ?? 0
+const hasOrbq = (f: PayFacts) => cents(f.orbq) > 0
+const noCash = (f: PayFacts) => cents(f.cash) === 0
 const balanceAlone = (f: PayFacts) => f.first === BALANCE && f.second === ''
-// A balance the sheet read and found short never pays alone; one it could not read is the
+// A balance that was read and found short never pays alone; one that could not be read is the
 // server's to judge.
-const balanceShort = (f: PayFacts) =>
-  f.balance !== undefined && f.balance !== null && !balanceCovers(f.balance, f.total)
+const balanceShort = (f: PayFacts) => f.balance !== undefined && !balanceCovers(f.balance, f.total)
 const usesWechat = (f: PayFacts) => f.first === WECHAT || f.second === WECHAT
 
-/** The first thing the entry's pay action (creation reply, "立即支付", "付款") opens. */
-export function startAction(f: PayFacts): PayStepAction {
-  const kind = kindOf(f)
-  switch (f.entry) {
-    case 'verify':
-      if (hasOrbq(f) || kind === 1) return f.orbqAccepted && hasOrbq(f) ? 'confirm' : 'none'
-      return kind === 2 ? 'password' : 'confirm'
-    case 'orderList':
-      if (kind === 1) return 'notice'
-      return kind === 2 ? 'password' : 'detail'
-    case 'orderDet':
-      if (hasOrbq(f) && kind === 1) return 'notice'
-      if (kind === 2) return 'password'
-      if (kind === 3 && !f.first) return 'chooseMethod'
-      if (hasOrbq(f) || kind === 1) return 'none'
+/** How one entry page runs the step: a new paying page is one more row of `ENTRIES`. */
+interface EntryRules {
+  /** The entry's pay action: the creation reply, "立即支付" or "付款". */
+  start(f: PayFacts): PayStepAction
+  /** "确认支付" of the confirmation popup. */
+  confirm(f: PayFacts): PayStepAction
+  /** The request the sixth digit sends: the order password payment, or the money payment. */
+  password(f: PayFacts): 'passwd' | 'confirmpay'
+  /** Where a closed confirmation or password popup leads. */
+  closed(outcome: 'confirmClosed' | 'passwordClosed', orderIds: string): Landing
+  /** Where a payment that went through lands (every such landing waits 1000 ms). */
+  paid(outcome: Exclude<PayOutcome, 'confirmClosed' | 'passwordClosed'>): Landing
+}
+
+const ORDER_LIST: Landing = { to: 'orderList' }
+const BACK: Landing = { to: 'back' }
+const STAY: Landing = { to: 'stay' }
+const passwordOnly = () => 'password' as const
+
+const ENTRIES: Record<PayEntry, EntryRules> = {
+  verify: {
+    start(f) {
+      if (hasOrbq(f) || isKind(f, 1)) return f.orbqAccepted && hasOrbq(f) ? 'confirm' : 'none'
+      return isKind(f, 2) ? 'password' : 'confirm'
+    },
+    confirm(f) {
+      if (hasOrbq(f) && isKind(f, 1)) return 'password'
+      if (balanceAlone(f)) return balanceShort(f) ? 'shortBalance' : 'password'
+      if (f.first === BALANCE && noCash(f)) return 'password'
+      // A free order charges nothing, so it never needs a card.
+      if (cents(f.total) === 0 && noCash(f)) return 'pay'
+      return usesWechat(f) ? 'pay' : 'bindThenPay'
+    },
+    password: (f) => (hasOrbq(f) && !isKind(f, 3) ? 'passwd' : 'confirmpay'),
+    closed: (_, ids) => (ids.includes(',') ? ORDER_LIST : { to: 'detail', id: ids }),
+    paid: () => ORDER_LIST,
+  },
+  orderList: {
+    start(f) {
+      if (isKind(f, 1)) return 'notice'
+      return isKind(f, 2) ? 'password' : 'detail'
+    },
+    confirm: passwordOnly,
+    password: () => 'passwd',
+    closed: () => STAY,
+    paid: (outcome) => (outcome === 'passwdPaid' ? BACK : ORDER_LIST),
+  },
+  orderDet: {
+    start(f) {
+      if (hasOrbq(f) && isKind(f, 1)) return 'notice'
+      if (isKind(f, 2)) return 'password'
+      if (isKind(f, 3) && !f.first) return 'chooseMethod'
+      if (hasOrbq(f) || isKind(f, 1)) return 'none'
       if (balanceAlone(f)) return balanceShort(f) ? 'shortBalance' : 'confirm'
-      return num(f.cash) === 0 ? 'confirm' : 'pay'
-    case 'payPage':
+      return noCash(f) ? 'confirm' : 'pay'
+    },
+    confirm: passwordOnly,
+    password: (f) => (isKind(f, 3) ? 'confirmpay' : 'passwd'),
+    closed: () => STAY,
+    paid: (outcome) =>
+      outcome === 'passwdPaid' || outcome === 'paidFromPassword' ? BACK : ORDER_LIST,
+  },
+  payPage: {
+    start(f) {
       if (f.first === BALANCE)
         return balanceAlone(f) && balanceShort(f) ? 'shortBalance' : 'password'
       return f.first === WECHAT ? 'pay' : 'bindThenPay'
-  }
+    },
+    confirm: passwordOnly,
+    password: () => 'confirmpay',
+    closed: (outcome, ids) => (outcome === 'passwordClosed' ? { to: 'detail', id: ids } : STAY),
+    paid: () => ORDER_LIST,
+  },
 }
+
+/** The first thing the entry's pay action (creation reply, "立即支付", "付款") opens. */
+export const startAction = (f: PayFacts): PayStepAction => ENTRIES[f.entry].start(f)
 
 /** What "确认支付" of the confirmation popup leads to. */
-export function confirmAction(f: PayFacts): PayStepAction {
-  if (f.entry !== 'verify') return 'password'
-  if (hasOrbq(f) && kindOf(f) === 1) return 'password'
-  if (balanceAlone(f)) return balanceShort(f) ? 'shortBalance' : 'password'
-  if (f.first === BALANCE && num(f.cash) === 0) return 'password'
-  // A free order charges nothing, so it never needs a card.
-  if (num(f.total) === 0 && num(f.cash) === 0) return 'pay'
-  return usesWechat(f) ? 'pay' : 'bindThenPay'
-}
+export const confirmAction = (f: PayFacts): PayStepAction => ENTRIES[f.entry].confirm(f)
 
 /** The request the sixth digit sends: the order password payment, or the money payment. */
-export function passwordRequest(f: PayFacts): 'passwd' | 'confirmpay' {
-  const kind = kindOf(f)
-  switch (f.entry) {
-    case 'verify':
-      return hasOrbq(f) && kind !== 3 ? 'passwd' : 'confirmpay'
-    case 'orderList':
-      return 'passwd'
-    case 'orderDet':
-      return kind === 3 ? 'confirmpay' : 'passwd'
-    case 'payPage':
-      return 'confirmpay'
-  }
-}
+export const passwordRequest = (f: PayFacts): 'passwd' | 'confirmpay' =>
+  ENTRIES[f.entry].password(f)
 
 /** What a `wxpayconfirmpay` reply asks for next. */
 export function confirmPayNext(data: unknown): 'wechat' | 'sms' | 'paid' {
@@ -150,36 +178,32 @@ export type Landing =
 
 /** Where the paying page goes after an outcome; every landing but a closed popup waits 1000 ms. */
 export function landing(entry: PayEntry, outcome: PayOutcome, orderIds: string): Landing {
-  const closed = outcome === 'confirmClosed' || outcome === 'passwordClosed'
-  if (closed) {
-    if (entry === 'verify')
-      return orderIds.includes(',') ? { to: 'orderList' } : { to: 'detail', id: orderIds }
-    if (entry === 'payPage' && outcome === 'passwordClosed') return { to: 'detail', id: orderIds }
-    return { to: 'stay' }
-  }
-  if (outcome === 'passwdPaid') return entry === 'verify' ? { to: 'orderList' } : { to: 'back' }
-  if (outcome === 'paidFromPassword' && entry === 'orderDet') return { to: 'back' }
-  return { to: 'orderList' }
+  const rules = ENTRIES[entry]
+  return outcome === 'confirmClosed' || outcome === 'passwordClosed'
+    ? rules.closed(outcome, orderIds)
+    : rules.paid(outcome)
 }
 
 /** The headline of the confirmation popup, by entry. */
-export function confirmAmount(a: ShownAmounts): unknown {
+export function confirmAmount(a: ShownAmounts): Amount {
   return nonZero(a.orderTotalSalesPrice) ?? nonZero(a.total) ?? 0
 }
 
 /** What the password popup shows: what this password charges, whatever the entry. */
-export function passwordAmount(a: ShownAmounts): unknown {
+export function passwordAmount(a: ShownAmounts): Amount {
   return nonZero(a.balancePayAmount) ?? nonZero(a.orderTotalSalesPrice) ?? nonZero(a.total) ?? 0
 }
 
 export interface ShownAmounts {
   /** The amount payable with the chosen method (the re-priced `totalPayAmount`). */
-  orderTotalSalesPrice?: unknown
-  balancePayAmount?: unknown
+  orderTotalSalesPrice?: Amount
+  balancePayAmount?: Amount
+  cashPayAmount?: Amount
   /** The order's own amount, when nothing was re-priced. */
-  total?: unknown
+  total?: Amount
 }
 
-function nonZero(v: unknown): unknown {
-  return num(v) !== 0 ? v : undefined
+/** The amount when it reads as one other than 0. */
+export function nonZero(v: Amount | undefined): Amount | undefined {
+  return cents(v) !== 0 ? v : undefined
 }

@@ -1,10 +1,14 @@
-// The payment step, for every page that pays orders. An entry page:
-//   const pay = usePayStep('orderDet', () => ({ orderIds, kind, orbq, first, second, cash,
-//     total, balance, cardId, passwordFields: { orderIds, payType }, amounts }))
+// The payment step, for every page that pays orders. An entry page hands over its own records:
+//   const pay = usePayStep('orderDet', () => ({ orderId, order, choice }))
 //   <PayPopups :pay="pay" />   and its pay button calls pay.start()
-// The page re-prices a new sheet choice with createRepricing().reprice(lines, first, second)
-// and merges the reply into its order. Rules live in decide.ts; the page only draws and asks.
+// What each entry's records mean to the step is its row in sources.ts; the rules live in
+// decide.ts, the balance rule in balance.ts. A new sheet choice is re-priced with
+// createRepricing().reprice(lines, first, second), merged into the order by `withPricing`.
 export { default as PayPopups } from './pay-popups.vue'
+export { default as CardCodeDialog } from './card-code-dialog.vue'
 export { usePayStep, type PaySource, type PayStep } from './use-pay-step'
-export { createRepricing } from './reprice'
-export { BALANCE, WECHAT, balanceCovers, payFlags, type PayEntry } from './decide'
+export { createRepricing, withPricing } from './reprice'
+export { useCardCode, type CardCode } from './card-code'
+export { paySource, type BillCharge, type SourceFacts } from './sources'
+export { balanceCovers, balanceView, readBalance, shortfallText } from './balance'
+export { BALANCE, WECHAT, payFlags, type PayEntry } from './decide'

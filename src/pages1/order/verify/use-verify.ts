@@ -16,7 +16,7 @@ import {
 } from '@/api'
 import { sameCode } from '@/common/codes'
 import { createLatest } from '@/common/latest'
-import { balanceCovers, createRepricing, usePayStep } from '@/components/pay-step'
+import { balanceCovers, createRepricing, usePayStep, withPricing } from '@/components/pay-step'
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
 import type { SignUpHandOver, VoucherAnswer } from '@/hand-overs'
 import { useSingleFlight } from '@/composables/use-single-flight'
@@ -61,29 +61,12 @@ export function useVerify() {
   const lines = computed(() => goodsLines(groups.value))
   const isExchange = computed(() => Number(order.value?.orbqTotalPrice) > 0)
 
-  const pay = usePayStep('verify', () => {
-    const o = order.value
-    const c = created.value
-    return {
-      orderIds: String(c?.orderIds ?? ''),
-      kind: c?.payType,
-      orbq: o?.orbqTotalPrice ?? 0,
-      first: choice.value.radiovalue1 ?? '',
-      second: choice.value.radiovalue2 ?? '',
-      cash: o?.cashPayAmount ?? o?.total ?? 0,
-      total: o?.total ?? 0,
-      balance: choice.value.balance,
-      cardId: choice.value.bankId ?? '',
-      orbqAccepted: agreed.value,
-      passwordFields: { ...(c ?? {}) },
-      amounts: {
-        orderTotalSalesPrice: o?.orderTotalSalesPrice,
-        balancePayAmount: o?.balancePayAmount,
-        cashPayAmount: o?.cashPayAmount,
-        total: o?.total,
-      },
-    }
-  })
+  const pay = usePayStep('verify', () => ({
+    order: order.value,
+    created: created.value,
+    choice: choice.value,
+    orbqAccepted: agreed.value,
+  }))
 
   async function reprice() {
     const c = choice.value
@@ -92,7 +75,7 @@ export function useVerify() {
     const amounts = await repricing.reprice(lines.value, c.radiovalue1, c.radiovalue2 ?? '')
     // A pricing that replaced the order meanwhile makes these amounts stale.
     if (!amounts || order.value !== before || !before) return
-    order.value = { ...before, ...amounts, orderTotalSalesPrice: amounts.totalPayAmount }
+    order.value = withPricing(before, amounts)
   }
 
   function price() {

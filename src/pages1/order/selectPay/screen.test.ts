@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/test-utils/open-page'
-import SelectPay from './selectPay.vue'
+import SelectPay from '../selectPay.vue'
 
 const api = vi.hoisted(() => ({
   getpayinfobyorderid: vi.fn(),
