@@ -1,10 +1,10 @@
 // The bill's payment after the confirmation dialog: the card-only sheet's choice, the bind check,
 // the new bill record, the pay popup, the SMS code, and the landing on the record's details.
-// "确认支付" and "确定支付" run one request at a time, so a bill is never paid twice.
-import { reactive, ref } from 'vue'
+// A bill is charged its record's own amount, never the chip's; "确认支付" and "确定支付" run one
+// request at a time, so a bill is never paid twice.
+import { computed, reactive, ref } from 'vue'
 import {
   checkisbindcard,
-  confirmbindcardpay,
   createelectricrechargerecord,
   createmobilerechargerecord,
   failMessage,
@@ -12,6 +12,7 @@ import {
   type CreatedRechargeRecord,
 } from '@/api'
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
+import { paySource, useCardCode } from '@/components/pay-step'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
@@ -25,6 +26,8 @@ export interface BillSource {
   electricityfrom: ElectricForm
 }
 
+const NO_RECORD = '创建缴费记录失败'
+
 async function cardBound(): Promise<boolean | undefined> {
   try {
     return !!(await checkisbindcard()).data?.flag
@@ -34,31 +37,58 @@ async function cardBound(): Promise<boolean | undefined> {
   }
 }
 
+// A success that carries no record with an id is no record: nothing can be paid for it.
+function recordOf(data: CreatedRechargeRecord | undefined): CreatedRechargeRecord | undefined {
+  return data && data.id !== undefined && data.id !== null && data.id !== '' ? data : undefined
+}
+
 export function useBillPay(source: () => BillSource) {
-  const open = reactive({ sheet: false, pay: false, sms: false })
-  const total = ref<number | string>(0)
+  const open = reactive({ sheet: false, pay: false })
   const payMethodobj = ref<Partial<PayMethodChoice>>({})
   const created = reactive<{ mobile?: CreatedRechargeRecord; electric?: CreatedRechargeRecord }>({})
-  const yzform = reactive<{ id: number | string; type: 3; vercode: string }>({
-    id: '',
-    type: 3,
-    vercode: '',
-  })
   const creating = useSingleFlight()
   const paying = useSingleFlight()
-  const confirming = useSingleFlight()
+  const cardCode = useCardCode({
+    type: 3,
+    emptyCode: '请根据提示完成输入框内容',
+    confirmed(msg, stillHere) {
+      showToast({ title: msg || '支付成功', icon: 'success', duration: 900 })
+      if (stillHere()) land()
+    },
+    // A refused code keeps the dialog and the code for another try with the same payment.
+    refused: (msg) => toast(msg),
+  })
 
   const record = () => (source().mobile ? created.mobile : created.electric)
+  const charge = () =>
+    paySource('bill', { record: record(), choice: payMethodobj.value, mobile: source().mobile })
+  /** What the pay popup shows: the record's amount, which is what it charges. */
+  const total = computed(() => charge()?.amount ?? 0)
 
   function land() {
     const r = record()
     open.pay = false
-    open.sms = false
+    cardCode.close()
     if (!r) return
     const title = source().mobile ? MOBILE_TAB : PAYEE
     navigateTo({ url: pageUrl('pages1/livingpayment/paymentdetails', { id: r.id, title }) }).catch(
       (err: unknown) => console.warn('opening the bill details', err),
     )
+  }
+
+  async function createRecord(s: BillSource): Promise<CreatedRechargeRecord | undefined> {
+    if (s.mobile) {
+      const { phone, money } = s.tariffefrom
+      return recordOf((await createmobilerechargerecord({ phone, amount: money })).data)
+    }
+    const f = s.electricityfrom
+    const reply = await createelectricrechargerecord({
+      accountNo: f.electricitynumber,
+      province: f.province[0]?.name ?? '',
+      city: f.province[1]?.name ?? '',
+      amount: f.money,
+    })
+    return recordOf(reply.data)
   }
 
   function setPayMethod(choice: PayMethodChoice) {
@@ -69,29 +99,16 @@ export function useBillPay(source: () => BillSource) {
       if (bound === undefined) return
       if (!bound) return toast('请去绑定银行卡')
       const s = source()
+      let made: CreatedRechargeRecord | undefined
       try {
-        if (s.mobile) {
-          total.value = s.tariffefrom.money
-          const { phone, money } = s.tariffefrom
-          created.mobile = (await createmobilerechargerecord({ phone, amount: money })).data
-        } else {
-          const f = s.electricityfrom
-          total.value = f.money
-          created.electric = (
-            await createelectricrechargerecord({
-              accountNo: f.electricitynumber,
-              province: f.province[0]?.name ?? '',
-              city: f.province[1]?.name ?? '',
-              amount: f.money,
-            })
-          ).data
-        }
+        made = await createRecord(s)
       } catch (err) {
-        return toast(failMessage(err, '创建缴费记录失败'))
+        return toast(failMessage(err, NO_RECORD))
       }
-      // The server's record names the amount it will charge.
-      const amount = record()?.amount
-      if (amount !== undefined && amount !== null && amount !== '') total.value = amount
+      if (s.mobile) created.mobile = made
+      else created.electric = made
+      // Without its record's id and amount there is nothing to charge.
+      if (!charge()) return toast(NO_RECORD)
       open.pay = true
     })
   }
@@ -101,42 +118,18 @@ export function useBillPay(source: () => BillSource) {
       const bound = await cardBound()
       if (bound === undefined) return
       if (!bound) return toast('请去绑定银行卡')
-      const r = record()
-      if (!r) return
+      const bill = charge()
+      if (!bill) return toast(NO_RECORD)
       try {
-        const reply = await onlinebalancerecharge({
-          cardId: payMethodobj.value.bankId ?? '',
-          amount: total.value,
-          type: source().mobile ? 2 : 3,
-          orderId: r.id,
-        })
+        const reply = await onlinebalancerecharge(bill)
         if (reply.data === undefined || reply.data === null || reply.data === '')
           return toast('支付失败，请重试')
-        yzform.id = reply.data
-        yzform.vercode = ''
         open.pay = false
-        open.sms = true
+        cardCode.begin(reply.data)
       } catch (err) {
         toast(failMessage(err, '支付失败'))
       }
     })
-  }
-
-  function yzsubmit() {
-    if (!yzform.vercode) return toast('请根据提示完成输入框内容')
-    void confirming.run(async () => {
-      try {
-        const reply = await confirmbindcardpay({ ...yzform })
-        showToast({ title: reply.msg || '支付成功', icon: 'success', duration: 900 })
-        land()
-      } catch (err) {
-        toast(failMessage(err, '支付失败'))
-      }
-    })
-  }
-
-  function typeCode(value: string) {
-    yzform.vercode = value
   }
 
   // A popup closed while its request runs waits for the reply, which decides where to go.
@@ -144,19 +137,16 @@ export function useBillPay(source: () => BillSource) {
     if (!paying.busy.value) land()
   }
   function zfyzmclose() {
-    if (!confirming.busy.value) land()
+    if (!cardCode.busy.value) land()
   }
 
   return {
     open,
     total,
-    yzform,
+    cardCode,
     paying: paying.busy,
-    confirming: confirming.busy,
     setPayMethod,
-    typeCode,
     onconfirmpayment,
-    yzsubmit,
     sfshowClose,
     zfyzmclose,
   }
