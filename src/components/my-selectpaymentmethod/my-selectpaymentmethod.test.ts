@@ -45,7 +45,7 @@ describe('payment-method sheet', () => {
     const sheet = await open({ sumNum: 30, iscombination: true })
     expect(body().textContent).toContain('中国银行(6217000010001234567)')
     await click(byText('.sheet__tip', '切换其他银行卡'))
-    await click(byText('.chooser label', '招商银行')?.querySelector('input'))
+    await click(byText('.chooser [role="radio"]', '招商银行'))
     await click(byText('button', '确定'))
     const [choice] = sheet.emitted('setPayMethod')![0] as unknown as [object]
     expect(choice).toMatchObject({ radiovalue1: '中国招商银行(6225880011112222)', bankId: 2 })
@@ -55,7 +55,7 @@ describe('payment-method sheet', () => {
   it('should keep naming the picked card when the amount changes', async () => {
     const sheet = await open({ sumNum: 30, iscombination: true })
     await click(byText('.sheet__tip', '切换其他银行卡'))
-    await click(byText('.chooser label', '招商银行')?.querySelector('input'))
+    await click(byText('.chooser [role="radio"]', '招商银行'))
     await sheet.setProps({ sumNum: 200 })
     await flushPromises()
     expect(body().querySelector('.sheet__list')?.textContent).toContain(
