@@ -14,8 +14,8 @@ export interface CardCodeOptions {
   emptyCode: string
   /** The code was confirmed: the reply's message, and whether the page stayed on top since. */
   confirmed(msg: string, stillHere: () => boolean): Promise<void> | void
-  /** The code was refused, or no reply came; the message to show. */
-  refused(msg: string): Promise<void> | void
+  /** The code was refused, or no reply came: the message, and whether the page stayed on top. */
+  refused(msg: string, stillHere: () => boolean): Promise<void> | void
 }
 
 export function useCardCode(options: CardCodeOptions) {
@@ -59,7 +59,7 @@ export function useCardCode(options: CardCodeOptions) {
           })
           msg = reply.msg ?? ''
         } catch (err) {
-          return options.refused(failMessage(err, '支付失败'))
+          return options.refused(failMessage(err, '支付失败'), here)
         }
         state.open = false
         await options.confirmed(msg, here)

@@ -1,7 +1,7 @@
 // The payment step's rules, with no page, request or timer in them: which method flags a choice
 // sends, what each tap opens, which request pays, and where each outcome lands, one row of rules
 // per entry page.
-import type { Amount, OrderPayType, PayMethodFlags } from '@/api'
+import type { Amount, ConfirmPayReply, OrderPayType, PayMethodFlags } from '@/api'
 import { sameCode } from '@/common/codes'
 import { toCents } from '@/common/money'
 import { balanceCovers } from './balance'
@@ -156,8 +156,10 @@ export const passwordRequest = (f: PayFacts): 'passwd' | 'confirmpay' =>
   ENTRIES[f.entry].password(f)
 
 /** What a `wxpayconfirmpay` reply asks for next. */
-export function confirmPayNext(data: unknown): 'wechat' | 'sms' | 'paid' {
-  const d = (data ?? {}) as { qrData?: unknown; prepaymentId?: unknown }
+export function confirmPayNext(
+  data: ConfirmPayReply | null | undefined,
+): 'wechat' | 'sms' | 'paid' {
+  const d = data ?? {}
   if (d.qrData !== undefined && d.qrData !== null && d.qrData !== '') return 'wechat'
   if (d.prepaymentId !== undefined && d.prepaymentId !== null && d.prepaymentId !== '') return 'sms'
   return 'paid'

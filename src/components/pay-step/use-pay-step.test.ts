@@ -234,3 +234,21 @@ describe('usePayStep landing', () => {
     expect(nav.navigateBack).not.toHaveBeenCalled()
   })
 })
+
+describe('usePayStep on a lapsed sign-in', () => {
+  it('should not land when the page was closed before the SMS code was answered', async () => {
+    api.wxpayconfirmpay.mockResolvedValue({ code: 0, data: { prepaymentId: 55 } })
+    const code = pending()
+    api.confirmbindcardpay.mockReturnValue(code.promise)
+    const pay = usePayStep('payPage', source({ first: CARD, cash: 59.9 }))
+    api.checkisbindcard.mockResolvedValue({ code: 0, data: { flag: true, id: 1 } })
+    await pay.start()
+    pay.cardCode.type('123456')
+    void pay.cardCode.confirm()
+    // Code 1 restarts the app at the sign-in chooser before the caller hears of it.
+    page!.fire('unload')
+    code.reject({ code: 1, msg: '请重新登录' })
+    await vi.runAllTimersAsync()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+})

@@ -53,13 +53,13 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
   const cardCode = useCardCode({
     type: 1,
     emptyCode: '请输入支付验证码',
-    async confirmed(msg) {
+    async confirmed(msg, here) {
       showToast({ title: msg || '支付成功', icon: 'success' })
-      await landAfter('smsDone')
+      await landAfter('smsDone', here)
     },
-    async refused(msg) {
+    async refused(msg, here) {
       toast(msg)
-      await landAfter('smsDone')
+      await landAfter('smsDone', here)
     },
   })
 
@@ -90,13 +90,15 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
     else if (to.to === 'back') navigateBack().catch(fail)
   }
 
-  // The page stays locked through the wait; a user who left meanwhile is not taken back.
-  async function landAfter(outcome: PayOutcome) {
+  // The page stays locked through the wait. `since` is the mark taken before the request that
+  // ended the payment: a page left before its reply (a lapsed sign-in restarts the app) or
+  // during the wait is not moved.
+  async function landAfter(outcome: PayOutcome, since: () => boolean) {
     finished.value = true
     locked.value = true
-    const stillHere = await moves.wait(DELAY)
+    const stayed = await moves.wait(DELAY)
     password.value = ''
-    if (stillHere) go(outcome)
+    if (stayed && since()) go(outcome)
   }
 
   function openPassword() {
@@ -105,7 +107,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
     open.password = true
   }
 
-  async function systemPay(qrData: unknown) {
+  async function systemPay(qrData: unknown, since: () => boolean) {
     try {
       await requestPayment({ provider: 'wxpay', orderInfo: qrData })
       showToast({ title: '支付成功', icon: 'success' })
@@ -114,7 +116,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       const msg = (err as { message?: unknown } | null)?.message
       toast(typeof msg === 'string' && msg ? msg : '支付未完成')
     }
-    await landAfter('systemDone')
+    await landAfter('systemDone', since)
   }
 
   /** Sends the money payment; `withPassword` is the typed password, from the password popup. */
@@ -126,6 +128,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       orderIds: s.orderIds,
       ...(from === 'password' ? { password: password.value } : {}),
     }
+    const here = moves.mark()
     let res
     try {
       res = await wxpayconfirmpay(fields)
@@ -139,11 +142,11 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       return
     }
     const next = confirmPayNext(res.data)
-    if (next === 'wechat') return systemPay(res.data?.qrData)
+    if (next === 'wechat') return systemPay(res.data?.qrData, here)
     if (next === 'sms') return cardCode.begin(res.data?.prepaymentId ?? '')
     const textOnly = from === 'confirm' && entry === 'verify'
     showToast({ title: res.msg || '支付成功', icon: textOnly ? 'none' : 'success' })
-    await landAfter(from === 'password' ? 'paidFromPassword' : 'paidDirect')
+    await landAfter(from === 'password' ? 'paidFromPassword' : 'paidDirect', here)
   }
 
   /** Checks that a quick-pay card is bound before a card payment. */
@@ -167,6 +170,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
 
   async function passwordPay() {
     const s = source()
+    const here = moves.mark()
     try {
       const res = await getconfirmpaybypasswd({
         ...s.passwordFields,
@@ -175,7 +179,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
         passwd: password.value,
       })
       showToast({ title: res.msg || '支付成功', icon: 'success' })
-      await landAfter('passwdPaid')
+      await landAfter('passwdPaid', here)
     } catch (err) {
       password.value = ''
       locked.value = false

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
 import { openPage } from '@/test-utils/open-page'
-import { emptyElectric, emptyMobile } from './bill-form'
-import { useBillPay, type BillSource } from './use-bill-pay'
+import { useBillPay, type BillOrder } from './use-bill-pay'
 
 const api = vi.hoisted(() => ({
   checkisbindcard: vi.fn(),
@@ -35,15 +34,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 let page: ReturnType<typeof openPage> | undefined
 
 /** The bill's payment as its page runs it. */
-function mobileBill(money: BillSource['tariffefrom']['money'] = '200') {
+function mobileBill(amount: BillOrder['amount'] = '200') {
   let pay!: ReturnType<typeof useBillPay>
   const Page = defineComponent({
     setup() {
-      pay = useBillPay(() => ({
-        mobile: true,
-        tariffefrom: { ...emptyMobile(), phone: '13912345678', money, isxz: true },
-        electricityfrom: emptyElectric(),
-      }))
+      pay = useBillPay(() => ({ mobile: true, phone: '13912345678', amount }))
       return () => h('div')
     },
   })

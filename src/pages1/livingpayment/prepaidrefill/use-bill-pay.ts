@@ -9,22 +9,21 @@ import {
   createmobilerechargerecord,
   failMessage,
   onlinebalancerecharge,
+  type Amount,
   type CreatedRechargeRecord,
 } from '@/api'
+import { MOBILE, PAYEE } from '@/common/bill-record'
 import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
 import { paySource, useCardCode } from '@/components/pay-step'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
 import { showToast, toast } from '@/platform/ui'
-import { MOBILE_TAB, PAYEE, type ElectricForm, type MobileForm } from './bill-form'
 
-/** The bill as the page holds it at the moment of a tap. */
-export interface BillSource {
-  mobile: boolean
-  tariffefrom: MobileForm
-  electricityfrom: ElectricForm
-}
+/** The bill being paid, as the page's form stands at the moment of a tap. */
+export type BillOrder =
+  | { mobile: true; phone: string; amount: Amount }
+  | { mobile: false; accountNo: string; province: string; city: string; amount: Amount }
 
 const NO_RECORD = '创建缴费记录失败'
 
@@ -42,7 +41,7 @@ function recordOf(data: CreatedRechargeRecord | undefined): CreatedRechargeRecor
   return data && data.id !== undefined && data.id !== null && data.id !== '' ? data : undefined
 }
 
-export function useBillPay(source: () => BillSource) {
+export function useBillPay(source: () => BillOrder) {
   const open = reactive({ sheet: false, pay: false })
   const payMethodobj = ref<Partial<PayMethodChoice>>({})
   const created = reactive<{ mobile?: CreatedRechargeRecord; electric?: CreatedRechargeRecord }>({})
@@ -70,24 +69,19 @@ export function useBillPay(source: () => BillSource) {
     open.pay = false
     cardCode.close()
     if (!r) return
-    const title = source().mobile ? MOBILE_TAB : PAYEE
+    const title = source().mobile ? MOBILE : PAYEE
     navigateTo({ url: pageUrl('pages1/livingpayment/paymentdetails', { id: r.id, title }) }).catch(
       (err: unknown) => console.warn('opening the bill details', err),
     )
   }
 
-  async function createRecord(s: BillSource): Promise<CreatedRechargeRecord | undefined> {
-    if (s.mobile) {
-      const { phone, money } = s.tariffefrom
-      return recordOf((await createmobilerechargerecord({ phone, amount: money })).data)
+  async function createRecord(bill: BillOrder): Promise<CreatedRechargeRecord | undefined> {
+    if (bill.mobile) {
+      const { phone, amount } = bill
+      return recordOf((await createmobilerechargerecord({ phone, amount })).data)
     }
-    const f = s.electricityfrom
-    const reply = await createelectricrechargerecord({
-      accountNo: f.electricitynumber,
-      province: f.province[0]?.name ?? '',
-      city: f.province[1]?.name ?? '',
-      amount: f.money,
-    })
+    const { accountNo, province, city, amount } = bill
+    const reply = await createelectricrechargerecord({ accountNo, province, city, amount })
     return recordOf(reply.data)
   }
 
