@@ -231,7 +231,7 @@ test.describe('bill payments', () => {
   async function toConfirmation(page: Page, app: { url: (path: string) => string }) {
     await page.goto(app.url(`/${BILLS}`))
     const form = bills(page)
-    await form.getByRole('button', { name: /手机号码/ }).click()
+    await form.locator('.bills__number').click()
     await typeOnKeypad(page, '13912345678')
     await form.getByRole('checkbox', { name: '已读并同意' }).click()
     await form.getByRole('button', { name: '立即充值' }).click()
