@@ -252,3 +252,17 @@ describe('usePayStep on a lapsed sign-in', () => {
     expect(nav.redirectTo).not.toHaveBeenCalled()
   })
 })
+
+describe('usePayStep started on a late reply', () => {
+  it.each<[PayEntry, Partial<PaySource>]>([
+    ['orderList', { kind: 3 }],
+    ['verify', { orderIds: '', kind: 1 }],
+  ])('should open nothing from %s once the page was left before its reply', async (entry, over) => {
+    const pay = usePayStep(entry, source(over))
+    const here = pay.mark()
+    page!.fire('hide')
+    await pay.start(here)
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+})

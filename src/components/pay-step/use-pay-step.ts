@@ -197,10 +197,16 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
     busy: guard.busy,
     view,
 
-    /** The entry's pay action: the creation reply, "立即支付" or "付款". */
-    start: () =>
+    /** Taken before the request an entry makes ahead of `start`, so a late reply opens nothing. */
+    mark: () => moves.mark(),
+
+    /**
+     * The entry's pay action: the creation reply, "立即支付" or "付款". `since`, the entry's mark
+     * taken before its own request, keeps a page that was left meanwhile from opening anything.
+     */
+    start: (since?: () => boolean) =>
       guard.run(async () => {
-        if (finished.value) return
+        if (finished.value || (since && !since())) return
         const action = startAction(facts())
         if (action === 'notice') open.notice = true
         else if (action === 'confirm') open.confirm = true

@@ -135,6 +135,7 @@ export function useVerify() {
     if (refusal) return toast(refusal)
     const o = order.value!
     const fields = creationFields(o.cartInfoList)
+    const here = pay.mark()
     try {
       const res = await cartcreateorders({
         cartIdStr: ids.value,
@@ -146,7 +147,7 @@ export function useVerify() {
       })
       if (!res.data?.orderIds) throw res
       created.value = res.data
-      await pay.start()
+      await pay.start(here)
     } catch (err) {
       if (sameCode((err as { code?: unknown } | null)?.code, 1311)) {
         orbqNotice.value = false
