@@ -1,6 +1,6 @@
 // The two bill forms, their chips and checks, as the bill page keeps them.
 import type { RegionItem } from '@/api'
-import type { BillOrder } from './use-bill-pay'
+import type { BillOrder } from '@/components/pay'
 import { ELECTRIC, MOBILE, PAYEE } from '@/common/bill-record'
 
 export { PAYEE }

@@ -16,8 +16,13 @@ import {
 } from '@/api'
 import { sameCode } from '@/common/codes'
 import { createLatest } from '@/common/latest'
-import { balanceCovers, createRepricing, usePayStep, withPricing } from '@/components/pay-step'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
+import {
+  balanceCovers,
+  createRepricing,
+  usePayStep,
+  withPricing,
+  type PayMethodChoice,
+} from '@/components/pay'
 import type { SignUpHandOver, VoucherAnswer } from '@/hand-overs'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { toast } from '@/platform/ui'

@@ -13,8 +13,9 @@ import {
   type CreatedRechargeRecord,
 } from '@/api'
 import { MOBILE, PAYEE } from '@/common/bill-record'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
-import { paySource, useCardCode } from '@/components/pay-step'
+import { useCardCode } from './card-code'
+import { paySource } from './sources'
+import type { PayMethodChoice } from './types'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'

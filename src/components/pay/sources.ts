@@ -13,7 +13,7 @@ import type {
   QuickPayCard,
   RechargePayKind,
 } from '@/api'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod/types'
+import type { PayMethodChoice } from './types'
 import { toCents } from '@/common/money'
 import type { PayEntry, PayFacts, ShownAmounts } from './decide'
 

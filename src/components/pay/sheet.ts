@@ -2,7 +2,7 @@
 // card-only row, and what "确定" reports.
 import type { Amount, QuickPayCard } from '@/api'
 import { toCents } from '@/common/money'
-import { balanceView } from '@/components/pay-step/balance'
+import { balanceView } from './balance'
 import bankIcon from '@/static/image/icon/bank_card.svg'
 import balanceIcon from '@/static/image/selectPay/ye.svg'
 import type { PayMethodChoice, PayMethodLabel } from './types'

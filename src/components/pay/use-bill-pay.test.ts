@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
+import type { PayMethodChoice } from './types'
 import { openPage } from '@/test-utils/open-page'
 import { useBillPay, type BillOrder } from './use-bill-pay'
 
