@@ -225,4 +225,57 @@ test.describe('bill payments', () => {
     await expect(details(page).getByRole('heading', { name: '国家电网有限公司' })).toBeVisible()
     await expect(details(page)).not.toContainText('下单成功')
   })
+
+  /** A phone bill of 100 up to the confirmation dialog, the number typed on the keypad. */
+  async function toConfirmation(page: Page, app: { url: (path: string) => string }) {
+    await page.goto(app.url(`/${BILLS}`))
+    const form = bills(page)
+    await form.locator('.bills__number').click()
+    await typeOnKeypad(page, '13912345678')
+    await form.getByRole('checkbox', { name: '已读并同意' }).click()
+    await form.getByRole('button', { name: '立即充值' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    return page.getByRole('dialog', { name: '选择支付方式' })
+  }
+
+  test('the card-only sheet closes by its close mark and by a tap outside, creating nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    const sheet = await toConfirmation(page, app)
+    await expect(sheet).toContainText('中国银行')
+    const close = sheet.getByRole('button', { name: '关闭' })
+    const box = (await close.boundingBox())!
+    expect(box.width).toBeGreaterThan(10)
+    await close.click()
+    await expect(sheet).toBeHidden()
+
+    await bills(page).getByRole('button', { name: '立即充值' }).click()
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .click()
+    await expect(sheet).toBeVisible()
+    await page.mouse.click(180, 80)
+    await expect(sheet).toBeHidden()
+    expect(await app.requests('/recharge/createmobilerechargerecord')).toEqual([])
+  })
+
+  test('a record created without its data says so and opens no pay popup', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/recharge/createmobilerechargerecord', code: 0, msg: '成功' })
+    const sheet = await toConfirmation(page, app)
+    await expect(sheet).toContainText('中国银行')
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('创建缴费记录失败')
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toBeHidden()
+    expect(await app.requests('/wxpay/online/balancerecharge')).toEqual([])
+  })
 })

@@ -245,6 +245,69 @@ test.describe('checkout', () => {
   })
 })
 
+test.describe('payment step landing', () => {
+  const PAY = 'pages1/order/selectPay'
+
+  /** The pay page's card road up to the SMS code sent for order 1001. */
+  async function sendCardCode(page: Page, app: { url: (path: string) => string }) {
+    await page.goto(app.url(`/${PAY}?price=1&num=1&id=1001`))
+    const pay = on(page, PAY)
+    await expect(pay.locator('.pay-page__amount')).toHaveText(/^￥\d+\.\d\d$/)
+    await pay.getByRole('radio', { name: '银行卡支付' }).click()
+    await pay.getByRole('button', { name: '立即支付' }).click()
+    const sms = page.getByRole('dialog', { name: '支付验证码' })
+    await sms.getByPlaceholder('请输入支付验证码').fill('123456')
+    await sms.getByRole('button', { name: '确定支付' }).click()
+  }
+
+  test('back pressed while the paid page waits to land leaves the user where they went', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await sendCardCode(page, app)
+    await expect(toast(page)).toBeVisible()
+    await page.goBack()
+    await expect(on(page, 'pages/index/home')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await expect(page).not.toHaveURL(/orderList/)
+    await expect(on(page, 'pages/index/home')).toBeVisible()
+  })
+
+  test('a lapsed sign-in at the SMS code leaves the sign-in chooser on top', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await app.fault({ path: '/wxpay/online/confirmbindcardpay', code: 1, msg: '请重新登录' })
+    await sendCardCode(page, app)
+    await expect(page).toHaveURL(/pages\/login\/bootup/)
+    await page.waitForTimeout(1500)
+    await expect(page).toHaveURL(/pages\/login\/bootup/)
+    await expect(page.locator('[data-route="pages1/order/orderList"]')).toHaveCount(0)
+  })
+
+  test('a toast shows over the open SMS-code dialog', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${PAY}?price=1&num=1&id=1001`))
+    const pay = on(page, PAY)
+    await pay.getByRole('radio', { name: '银行卡支付' }).click()
+    await pay.getByRole('button', { name: '立即支付' }).click()
+    const sms = page.getByRole('dialog', { name: '支付验证码' })
+    await sms.getByRole('button', { name: '确定支付' }).click()
+    const shown = toast(page)
+    await expect(shown).toHaveText('请输入支付验证码')
+    // Both sit on the body: the toast must stack over the dialog's dim layer.
+    const [over, under] = await page.evaluate(() =>
+      ['.app-toast', '.mask'].map((sel) => {
+        const el = [...document.querySelectorAll<HTMLElement>(sel)].at(-1)!
+        return Number(getComputedStyle(el).zIndex)
+      }),
+    )
+    expect(over).toBeGreaterThan(under)
+  })
+})
+
 test.describe('checkout forms', () => {
   test('the sign-up form keeps its hand-over when the region lists fail', async ({ page, app }) => {
     await app.signIn(page)

@@ -10,7 +10,7 @@ import type {
   SignUpInfo,
   SkuQuantities,
 } from '@/api'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod/types'
+import type { PayMethodChoice } from '@/components/pay'
 import type { JsonText } from '@/platform/page-url'
 
 export interface HandOvers {

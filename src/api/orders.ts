@@ -8,7 +8,7 @@ import type { PayAmounts } from './wxpay'
 /** Ids come as the server gives them: a number, or its text. */
 type Id = number | string
 /** An amount as the server gives it: a number, or its decimal text. */
-type Amount = number | string
+export type Amount = number | string
 
 // Cart
 

@@ -1,5 +1,6 @@
 // The two bill forms, their chips and checks, as the bill page keeps them.
 import type { RegionItem } from '@/api'
+import type { BillOrder } from '@/components/pay'
 import { ELECTRIC, MOBILE, PAYEE } from '@/common/bill-record'
 
 export { PAYEE }
@@ -86,4 +87,16 @@ export function pickChip(list: Chip[], index: number): string | undefined {
   if (!chip) return undefined
   list.forEach((c, i) => (c.checked = i === index))
   return chip.label
+}
+
+/** The bill the shown tab's form asks for. */
+export function billOrder(mobile: boolean, m: MobileForm, e: ElectricForm): BillOrder {
+  if (mobile) return { mobile, phone: m.phone, amount: m.money }
+  return {
+    mobile,
+    accountNo: e.electricitynumber,
+    province: e.province[0]?.name ?? '',
+    city: e.province[1]?.name ?? '',
+    amount: e.money,
+  }
 }

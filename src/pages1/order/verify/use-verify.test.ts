@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ConfirmOrder } from '@/api'
-import type { PaySource } from '@/components/pay-step'
+import type { PaySource } from '@/components/pay'
 import { useVerify } from './use-verify'
 
 const api = vi.hoisted(() => ({
@@ -25,7 +25,7 @@ vi.mock('@/platform/page-moves', () => ({
     wait: () => Promise.resolve(page.onTop),
   }),
 }))
-vi.mock('@/components/pay-step', async (orig) => ({
+vi.mock('@/components/pay', async (orig) => ({
   ...(await orig<object>()),
   usePayStep: (_entry: string, source: () => PaySource) => {
     step.source = source

@@ -17,8 +17,13 @@ import {
 } from '@/api'
 import { sameCode } from '@/common/codes'
 import { createLatest } from '@/common/latest'
-import { balanceCovers, createRepricing, usePayStep } from '@/components/pay-step'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
+import {
+  balanceCovers,
+  createRepricing,
+  usePayStep,
+  withPricing,
+  type PayMethodChoice,
+} from '@/components/pay'
 import type { SignUpHandOver, VoucherAnswer } from '@/hand-overs'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { usePageMoves } from '@/platform/page-moves'
@@ -83,33 +88,13 @@ export function useVerify() {
     return a?.pricing === pricing.value && a.first === first && a.second === second
   })
 
-  const pay = usePayStep('verify', () => {
-    const o = order.value
-    const c = created.value
-    const current = amountsCurrent.value && !!method().first && !isExchange.value
-    return {
-      orderIds: String(c?.orderIds ?? ''),
-      kind: c?.payType,
-      orbq: o?.orbqTotalPrice ?? 0,
-      ...method(),
-      cash: (current ? o?.cashPayAmount : undefined) ?? o?.total ?? 0,
-      total: o?.total ?? 0,
-      balance: choice.value.balance,
-      cardId: choice.value.bankId ?? '',
-      orbqAccepted: agreed.value,
-      passwordFields: { ...(c ?? {}) },
-      // What the payment charges: the amounts priced for this method, else the orders' total
-      // (an exchange order's is its money part, none).
-      amounts: current
-        ? {
-            orderTotalSalesPrice: o?.totalPayAmount,
-            balancePayAmount: o?.balancePayAmount,
-            cashPayAmount: o?.cashPayAmount,
-            total: o?.total,
-          }
-        : { orderTotalSalesPrice: o?.total, total: o?.total },
-    }
-  })
+  const pay = usePayStep('verify', () => ({
+    order: order.value,
+    created: created.value,
+    choice: choice.value,
+    orbqAccepted: agreed.value,
+    priced: amountsCurrent.value && !!method().first && !isExchange.value,
+  }))
 
   function track(run: Promise<unknown>) {
     running.add(run)
@@ -132,7 +117,7 @@ export function useVerify() {
     const o = order.value
     if (!amounts || !o || pricing.value !== at) return
     if (now.first !== first || now.second !== second) return
-    order.value = { ...o, ...amounts, orderTotalSalesPrice: amounts.totalPayAmount }
+    order.value = withPricing(o, amounts)
     amountsOf.value = { pricing: at, first, second }
   }
 
@@ -229,7 +214,7 @@ export function useVerify() {
       if (!made) return toast('下单失败，未收到订单信息，请稍后重试')
       created.value = made
       // Left or covered meanwhile: the orders wait here for the next "结算".
-      if (here()) await pay.start()
+      if (here()) await pay.start(here)
     } catch (err) {
       if (sameCode((err as { code?: unknown } | null)?.code, 1311)) {
         orbqNotice.value = false

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { usePayStep, type PaySource } from './use-pay-step'
+import { defineComponent, h } from 'vue'
+import { openPage } from '@/test-utils/open-page'
+import type { PayEntry } from './decide'
+import type { SourceFacts } from './sources'
+import { usePayStep as useStep, type PaySource } from './use-pay-step'
 
 const api = vi.hoisted(() => ({
   wxpayconfirmpay: vi.fn(),
@@ -15,8 +19,26 @@ const nav = vi.hoisted(() => ({
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), toast: vi.fn() }))
 
 vi.mock('@/api', async (orig) => ({ ...(await orig<object>()), ...api }))
-vi.mock('@/platform/router', () => nav)
+vi.mock('@/platform/router', async (orig) => ({ ...(await orig<object>()), ...nav }))
 vi.mock('@/platform/ui', () => ui)
+// The step is driven here with its source as it stands; each entry's row has its own tests.
+vi.mock('./sources', () => ({ paySource: (_entry: string, source: unknown) => source }))
+
+type Opened = ReturnType<typeof openPage>
+let page: Opened | undefined
+
+/** The step as a page on the stack runs it; `page.fire('hide')` covers that page. */
+function usePayStep(entry: PayEntry, source: () => PaySource) {
+  let pay!: ReturnType<typeof useStep>
+  const Page = defineComponent({
+    setup() {
+      pay = useStep(entry, source as unknown as () => SourceFacts[PayEntry])
+      return () => h('div')
+    },
+  })
+  page = openPage(Page)
+  return pay
+}
 
 const CARD = '中国银行(6217000010001234567)'
 
@@ -57,7 +79,11 @@ beforeEach(() => {
   Object.values(nav).forEach((f) => f.mockClear())
   Object.values(ui).forEach((f) => f.mockClear())
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  page?.wrapper.unmount()
+  page = undefined
+  vi.useRealTimers()
+})
 
 describe('usePayStep password keypad', () => {
   it('should send once at the sixth digit and ignore keys and delete until the reply', async () => {
@@ -129,7 +155,7 @@ describe('usePayStep "确认支付"', () => {
     expect(api.checkisbindcard).toHaveBeenCalledTimes(1)
     expect(api.wxpayconfirmpay).toHaveBeenCalledTimes(1)
     expect(api.wxpayconfirmpay.mock.calls[0][0]).not.toHaveProperty('password')
-    expect(pay.open.sms).toBe(true)
+    expect(pay.cardCode.state.open).toBe(true)
   })
 
   it('should refuse a card payment without a bound card and keep the popup', async () => {
@@ -167,16 +193,76 @@ describe('usePayStep after the money payment', () => {
     api.confirmbindcardpay.mockReturnValue(code.promise)
     const pay = usePayStep('orderDet', source({ first: CARD, cash: 59.9 }))
     await pay.start()
-    expect(pay.open.sms).toBe(true)
-    await pay.bankconfirm()
+    expect(pay.cardCode.state.open).toBe(true)
+    await pay.cardCode.confirm()
     expect(ui.toast).toHaveBeenCalledWith('请输入支付验证码')
-    pay.smsCode.value = '123456'
-    void pay.bankconfirm()
-    void pay.bankconfirm()
+    expect(api.confirmbindcardpay).not.toHaveBeenCalled()
+    pay.cardCode.type('123456')
+    void pay.cardCode.confirm()
+    void pay.cardCode.confirm()
     code.reject({ code: 1001, msg: '验证码错误' })
     await vi.runAllTimersAsync()
     expect(api.confirmbindcardpay).toHaveBeenCalledTimes(1)
     expect(api.confirmbindcardpay).toHaveBeenCalledWith({ id: 55, type: 1, vercode: '123456' })
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages1/order/orderList?type=0' })
+  })
+})
+
+describe('usePayStep landing', () => {
+  const CARD_PAY = { first: CARD, cash: 59.9 }
+  it.each<[string, PayEntry, Partial<PaySource>, (pay: ReturnType<typeof useStep>) => void]>([
+    ['the SMS code was refused', 'orderDet', CARD_PAY, () => {}],
+    ['the SMS code was confirmed', 'verify', CARD_PAY, () => {}],
+    ['a password payment went through', 'payPage', {}, (pay) => type(pay, '246810')],
+  ])('should not land once the page was covered after %s', async (outcome, entry, over, act) => {
+    const sms = outcome.startsWith('the SMS')
+    api.wxpayconfirmpay.mockResolvedValue({ code: 0, data: sms ? { prepaymentId: 55 } : {} })
+    if (outcome.includes('refused')) api.confirmbindcardpay.mockRejectedValue({ code: 1 })
+    else api.confirmbindcardpay.mockResolvedValue({ code: 0, msg: '支付成功' })
+    const pay = usePayStep(entry, source(over))
+    if (sms) {
+      await pay.start()
+      await vi.runAllTimersAsync()
+      pay.cardCode.type('123456')
+      void pay.cardCode.confirm()
+    } else act(pay)
+    await vi.advanceTimersByTimeAsync(500)
+    // The sign-in chooser, or a page the user opened, now lies over the paying page.
+    page!.fire('hide')
+    await vi.runAllTimersAsync()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('usePayStep on a lapsed sign-in', () => {
+  it('should not land when the page was closed before the SMS code was answered', async () => {
+    api.wxpayconfirmpay.mockResolvedValue({ code: 0, data: { prepaymentId: 55 } })
+    const code = pending()
+    api.confirmbindcardpay.mockReturnValue(code.promise)
+    const pay = usePayStep('payPage', source({ first: CARD, cash: 59.9 }))
+    api.checkisbindcard.mockResolvedValue({ code: 0, data: { flag: true, id: 1 } })
+    await pay.start()
+    pay.cardCode.type('123456')
+    void pay.cardCode.confirm()
+    // Code 1 restarts the app at the sign-in chooser before the caller hears of it.
+    page!.fire('unload')
+    code.reject({ code: 1, msg: '请重新登录' })
+    await vi.runAllTimersAsync()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('usePayStep started on a late reply', () => {
+  it.each<[PayEntry, Partial<PaySource>]>([
+    ['orderList', { kind: 3 }],
+    ['verify', { orderIds: '', kind: 1 }],
+  ])('should open nothing from %s once the page was left before its reply', async (entry, over) => {
+    const pay = usePayStep(entry, source(over))
+    const here = pay.mark()
+    page!.fire('hide')
+    await pay.start(here)
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,8 @@
 // The payment-method sheet's rules without its screen: the method rows, the balance check, the
 // card-only row, and what "确定" reports.
-import type { QuickPayCard } from '@/api'
-import { balanceCovers } from '@/components/pay-step/decide'
+import type { Amount, QuickPayCard } from '@/api'
+import { toCents } from '@/common/money'
+import { balanceView } from './balance'
 import bankIcon from '@/static/image/icon/bank_card.svg'
 import balanceIcon from '@/static/image/selectPay/ye.svg'
 import type { PayMethodChoice, PayMethodLabel } from './types'
@@ -61,19 +62,18 @@ export interface BalanceResult {
 /** Applies a balance reply to the rows; a zero balance removes its row only at loading. */
 export function applyBalance(
   rows: readonly MethodRow[],
-  balance: unknown,
+  balance: Amount,
   amount: unknown,
   atLoad: boolean,
 ): BalanceResult {
-  const n = Number(balance)
+  const view = balanceView(balance, amount)
   const withTip = (tip: string) => rows.map((r) => (r.label === BALANCE_LABEL ? { ...r, tip } : r))
-  if (balanceCovers(balance, amount)) return { rows: withTip(`剩余￥${balance}`), sufficient: true }
-  if (atLoad && n === 0) {
+  if (view.sufficient) return { rows: withTip(view.tip), sufficient: true }
+  if (atLoad && toCents(balance) === 0) {
     const rest = rows.filter((r) => r.label !== BALANCE_LABEL)
     return { rows: rest, sufficient: false, first: rest[0]?.label }
   }
-  const surplus = (Number(amount) - (Number.isFinite(n) ? n : 0)).toFixed(2)
-  return { rows: withTip(`余额不足，剩余￥${balance}`), sufficient: false, surplus }
+  return { rows: withTip(view.tip), sufficient: false, surplus: view.shortfall }
 }
 
 export interface SheetPick {

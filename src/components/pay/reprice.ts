@@ -31,3 +31,11 @@ export function createRepricing() {
     drop: () => latest.drop(),
   }
 }
+
+/** The order with a pricing merged field by field, its headline the amount now payable. */
+export function withPricing<T extends object>(
+  order: T,
+  amounts: PayAmounts,
+): T & PayAmounts & { orderTotalSalesPrice: PayAmounts['totalPayAmount'] } {
+  return { ...order, ...amounts, orderTotalSalesPrice: amounts.totalPayAmount }
+}

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { PayMethodChoice } from '@/components/my-selectpaymentmethod'
-import { emptyElectric, emptyMobile } from './bill-form'
-import { useBillPay } from './use-bill-pay'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { PayMethodChoice } from './types'
+import { openPage } from '@/test-utils/open-page'
+import { useBillPay, type BillOrder } from './use-bill-pay'
 
 const api = vi.hoisted(() => ({
   checkisbindcard: vi.fn(),
@@ -14,7 +15,7 @@ const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), toast: vi.fn() }))
 
 vi.mock('@/api', async (orig) => ({ ...(await orig<object>()), ...api }))
-vi.mock('@/platform/router', () => nav)
+vi.mock('@/platform/router', async (orig) => ({ ...(await orig<object>()), ...nav }))
 vi.mock('@/platform/ui', () => ui)
 
 const card = (over: Partial<PayMethodChoice> = {}): PayMethodChoice => ({
@@ -30,13 +31,25 @@ const card = (over: Partial<PayMethodChoice> = {}): PayMethodChoice => ({
 const refused = (msg: string) => Promise.reject({ code: 1001, msg })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function mobileBill() {
-  return useBillPay(() => ({
-    mobile: true,
-    tariffefrom: { ...emptyMobile(), phone: '13912345678', money: '200', isxz: true },
-    electricityfrom: emptyElectric(),
-  }))
+let page: ReturnType<typeof openPage> | undefined
+
+/** The bill's payment as its page runs it. */
+function mobileBill(amount: BillOrder['amount'] = '200') {
+  let pay!: ReturnType<typeof useBillPay>
+  const Page = defineComponent({
+    setup() {
+      pay = useBillPay(() => ({ mobile: true, phone: '13912345678', amount }))
+      return () => h('div')
+    },
+  })
+  page = openPage(Page)
+  return pay
 }
+
+afterEach(() => {
+  page?.wrapper.unmount()
+  page = undefined
+})
 
 async function toSmsPopup() {
   const pay = mobileBill()
@@ -90,29 +103,65 @@ describe('the bill payment', () => {
     pay.onconfirmpayment()
     await flush()
     expect(ui.toast).toHaveBeenCalledWith('银行卡余额不足')
-    expect([pay.open.pay, pay.open.sms]).toEqual([true, false])
+    expect([pay.open.pay, pay.cardCode.state.open]).toEqual([true, false])
   })
 
-  it('should charge the created record with the amount the server gave it', async () => {
-    await toSmsPopup()
+  it.each([
+    ['the chip it was made for', '200', 200],
+    ['another chip', 100, '200.00'],
+  ])('should charge the record its own amount, not %s', async (_, chip, recorded) => {
+    api.createmobilerechargerecord.mockResolvedValue({ data: { id: 21, amount: recorded } })
+    const pay = mobileBill(chip)
+    pay.setPayMethod(card())
+    await flush()
+    expect(pay.total.value).toBe(recorded)
+    pay.onconfirmpayment()
+    await flush()
     expect(api.onlinebalancerecharge).toHaveBeenCalledWith({
       cardId: 1,
-      amount: 200,
+      amount: recorded,
       type: 2,
       orderId: 21,
     })
   })
 
+  it.each([
+    ['no data', undefined],
+    ['a record without its id', { amount: 200 }],
+    ['a record without its amount', { id: 21 }],
+    ['a record whose amount is no amount', { id: 21, amount: {} }],
+  ])('should read a success with %s as a failure and charge nothing', async (_, data) => {
+    api.createmobilerechargerecord.mockResolvedValue({ code: 0, data })
+    const pay = mobileBill()
+    pay.setPayMethod(card())
+    await flush()
+    expect(ui.toast).toHaveBeenCalledWith('创建缴费记录失败')
+    expect(pay.open.pay).toBe(false)
+    pay.onconfirmpayment()
+    await flush()
+    expect(api.onlinebalancerecharge).not.toHaveBeenCalled()
+  })
+
+  it('should ask for the code before sending an empty one', async () => {
+    const pay = await toSmsPopup()
+    await pay.cardCode.confirm()
+    pay.cardCode.type('  ')
+    await pay.cardCode.confirm()
+    expect(ui.toast).toHaveBeenCalledWith('请根据提示完成输入框内容')
+    expect(api.confirmbindcardpay).not.toHaveBeenCalled()
+    expect(pay.cardCode.state.open).toBe(true)
+  })
+
   it('should keep a refused code and send the same payment id again', async () => {
     const pay = await toSmsPopup()
     api.confirmbindcardpay.mockImplementationOnce(() => refused('验证码错误'))
-    pay.typeCode('000000')
-    pay.yzsubmit()
+    pay.cardCode.type('000000')
+    void pay.cardCode.confirm()
     await flush()
-    expect(pay.open.sms).toBe(true)
-    expect(pay.yzform.vercode).toBe('000000')
+    expect(pay.cardCode.state.open).toBe(true)
+    expect(pay.cardCode.state.code).toBe('000000')
     api.confirmbindcardpay.mockResolvedValueOnce({ msg: '支付成功' })
-    pay.yzsubmit()
+    void pay.cardCode.confirm()
     await flush()
     expect(api.confirmbindcardpay.mock.calls.map(([f]) => f.id)).toEqual([7001, 7001])
     expect(nav.navigateTo).toHaveBeenCalledWith({

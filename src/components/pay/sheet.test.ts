@@ -14,7 +14,7 @@ const CARDS = [
 ]
 
 describe('applyBalance', () => {
-  it.each<[unknown, unknown, boolean, object]>([
+  it.each<[number | string, unknown, boolean, object]>([
     [100, 100, true, { sufficient: true, tip: '剩余￥100' }],
     ['100.50', '99', true, { sufficient: true, tip: '剩余￥100.50' }],
     [40, '59.9', true, { sufficient: false, tip: '余额不足，剩余￥40', surplus: '19.90' }],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  balanceCovers,
   confirmAction,
   confirmPayNext,
   landing,
@@ -40,19 +39,6 @@ describe('payFlags', () => {
   ])('%j + %j sets only %s', (first, second, only) => {
     const flags = payFlags(first, second)
     expect(Object.entries(flags).filter(([, v]) => v)).toEqual([[only, true]])
-  })
-})
-
-describe('balanceCovers', () => {
-  it.each([
-    [100, 100, true],
-    ['100.00', 99.99, true],
-    [99.99, '100', false],
-    [0, 0, true],
-    [undefined, 10, false],
-    ['', 10, false],
-  ])('balance %j for %j: %s', (balance, amount, covers) => {
-    expect(balanceCovers(balance, amount)).toBe(covers)
   })
 })
 
@@ -122,7 +108,7 @@ describe('confirmAction', () => {
 })
 
 describe('passwordRequest', () => {
-  it.each<[PayEntry, unknown, unknown, string]>([
+  it.each<[PayEntry, PayFacts['kind'], PayFacts['orbq'], string]>([
     ['verify', 1, 5, 'passwd'],
     ['verify', 2, 5, 'passwd'],
     ['verify', 3, 5, 'confirmpay'],

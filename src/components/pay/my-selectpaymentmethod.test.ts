@@ -45,11 +45,45 @@ describe('payment-method sheet', () => {
     const sheet = await open({ sumNum: 30, iscombination: true })
     expect(body().textContent).toContain('中国银行(6217000010001234567)')
     await click(byText('.sheet__tip', '切换其他银行卡'))
-    await click(byText('.chooser label', '招商银行')?.querySelector('input'))
+    await click(byText('.chooser [role="radio"]', '招商银行'))
     await click(byText('button', '确定'))
     const [choice] = sheet.emitted('setPayMethod')![0] as unknown as [object]
     expect(choice).toMatchObject({ radiovalue1: '中国招商银行(6225880011112222)', bankId: 2 })
     expect(sheet.emitted('gbselectpaymentmethod')).toHaveLength(1)
+  })
+
+  it('should keep naming the picked card when the amount changes', async () => {
+    const sheet = await open({ sumNum: 30, iscombination: true })
+    await click(byText('.sheet__tip', '切换其他银行卡'))
+    await click(byText('.chooser [role="radio"]', '招商银行'))
+    await sheet.setProps({ sumNum: 200 })
+    await flushPromises()
+    expect(body().querySelector('.sheet__list')?.textContent).toContain(
+      '中国招商银行(6225880011112222)',
+    )
+    await click(byText('button', '确定'))
+    const [choice] = sheet.emitted('setPayMethod')![0] as unknown as [object]
+    expect(choice).toMatchObject({ radiovalue1: '中国招商银行(6225880011112222)', bankId: 2 })
+  })
+
+  it.each([
+    ['its close mark', () => body().querySelector('[aria-label="关闭"]')],
+    ['a tap outside', () => body().querySelector('.van-overlay')],
+  ])('should ask its page to close it by %s, reporting nothing', async (_, target) => {
+    const sheet = await open({ sumNum: 30 })
+    await click(target())
+    expect(sheet.emitted('gbselectpaymentmethod')).toHaveLength(1)
+    expect(sheet.emitted('setPayMethod')).toBeUndefined()
+  })
+
+  it.each([{}, null, 'abc'])('should read a balance reply of %j as no balance', async (data) => {
+    api.balancetotalearnings.mockResolvedValue({ code: 0, data })
+    const sheet = await open({ sumNum: 30 })
+    expect(body().textContent).toContain('余额不足，剩余￥0')
+    expect(body().textContent).not.toContain('object')
+    await click(byText('button', '确定'))
+    expect(ui.toast).toHaveBeenCalledWith('余额不足')
+    expect(sheet.emitted('setPayMethod')).toBeUndefined()
   })
 
   it('should refuse a short balance chosen alone and report nothing', async () => {

@@ -1,20 +1,21 @@
 // The payment step as a page runs it: the four popups' flags, the typed password and SMS code
 // (page memory only), the requests that pay, and the landing afterwards. The rules come from
-// decide.ts; the page supplies what it is paying through `source`, read afresh at every tap.
+// decide.ts; the page hands over its records, which its row of sources.ts reads afresh at every
+// tap. A landing happens only while the paying page is still on top.
 import { computed, reactive, ref } from 'vue'
 import {
   checkisbindcard,
-  confirmbindcardpay,
   failMessage,
   getconfirmpaybypasswd,
   wxpayconfirmpay,
-  type FieldValue,
   type OrderPayType,
 } from '@/api'
-import { useSingleFlight, wait } from '@/composables/use-single-flight'
+import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
+import { usePageMoves } from '@/platform/page-moves'
 import { navigateBack, navigateTo, redirectTo } from '@/platform/router'
 import { showToast, toast } from '@/platform/ui'
+import { sameCode } from '@/common/codes'
 import { requestPayment } from '@/platform/wechat'
 import {
   BALANCE,
@@ -23,7 +24,7 @@ import {
   confirmAmount,
   confirmPayNext,
   landing,
-  num,
+  nonZero,
   passwordAmount,
   passwordRequest,
   payFlags,
@@ -31,47 +32,50 @@ import {
   type PayEntry,
   type PayFacts,
   type PayOutcome,
-  type ShownAmounts,
 } from './decide'
+import { useCardCode } from './card-code'
+import { paySource, type PaySource, type SourceFacts } from './sources'
 
-/** What the page is paying, as it stands at the moment of a tap. */
-export interface PaySource extends Omit<PayFacts, 'entry'> {
-  /** One order id, or several joined by ",". */
-  orderIds: string
-  /** The chosen card; "" while none is known. */
-  cardId: number | string
-  /** The fields the password payment sends besides `passwd` (confirmation: the created orders). */
-  passwordFields: Record<string, FieldValue>
-  amounts: ShownAmounts & { cashPayAmount?: unknown }
-}
+export type { PaySource }
 
 const DELAY = 1000
 const PASSWORD_LENGTH = 6
 
-export function usePayStep(entry: PayEntry, source: () => PaySource) {
-  const open = reactive({ notice: false, confirm: false, password: false, sms: false })
+export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFacts[E]) {
+  const source = (): PaySource => paySource<PayEntry>(entry, records())
+  const open = reactive({ notice: false, confirm: false, password: false })
   const password = ref('')
-  const smsCode = ref('')
   // Locked from the sixth digit until the reply, and for good once a payment went through.
   const locked = ref(false)
   const finished = ref(false)
   const guard = useSingleFlight()
-  let prepaymentId: number | string = ''
+  const moves = usePageMoves()
+  const cardCode = useCardCode({
+    type: 1,
+    emptyCode: '请输入支付验证码',
+    async confirmed(msg, here) {
+      showToast({ title: msg || '支付成功', icon: 'success' })
+      await landAfter('smsDone', here)
+    },
+    async refused(msg, here) {
+      toast(msg)
+      await landAfter('smsDone', here)
+    },
+  })
 
   const facts = (): PayFacts => ({ entry, ...source() })
 
   const view = computed(() => {
     const s = source()
-    const kind = num(s.kind)
     const usesWechat = s.first === WECHAT || (s.first === BALANCE && s.second === WECHAT)
     return {
       confirmAmount: confirmAmount(s.amounts),
-      passwordAmount: passwordAmount(s.amounts),
+      passwordAmount: nonZero(passwordAmount(s.amounts)),
       // The order list pays only ORBQ orders through this popup.
-      orbqLine: entry === 'orderList' || kind !== 3,
-      orbq: s.orbq,
-      balancePart: num(s.amounts.balancePayAmount) !== 0 ? s.amounts.balancePayAmount : undefined,
-      cashPart: num(s.amounts.cashPayAmount) !== 0 ? s.amounts.cashPayAmount : undefined,
+      orbqLine: entry === 'orderList' || !sameCode(s.kind, 3),
+      orbq: nonZero(s.orbq),
+      balancePart: nonZero(s.amounts.balancePayAmount),
+      cashPart: nonZero(s.amounts.cashPayAmount),
       cashLabel: usesWechat ? WECHAT : '银行卡支付',
     }
   })
@@ -86,12 +90,15 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
     else if (to.to === 'back') navigateBack().catch(fail)
   }
 
-  async function landAfter(outcome: PayOutcome) {
+  // The page stays locked through the wait. `since` is the mark taken before the request that
+  // ended the payment: a page left before its reply (a lapsed sign-in restarts the app) or
+  // during the wait is not moved.
+  async function landAfter(outcome: PayOutcome, since: () => boolean) {
     finished.value = true
     locked.value = true
-    await wait(DELAY)
+    const stayed = await moves.wait(DELAY)
     password.value = ''
-    go(outcome)
+    if (stayed && since()) go(outcome)
   }
 
   function openPassword() {
@@ -100,7 +107,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
     open.password = true
   }
 
-  async function systemPay(qrData: unknown) {
+  async function systemPay(qrData: unknown, since: () => boolean) {
     try {
       await requestPayment({ provider: 'wxpay', orderInfo: qrData })
       showToast({ title: '支付成功', icon: 'success' })
@@ -109,7 +116,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
       const msg = (err as { message?: unknown } | null)?.message
       toast(typeof msg === 'string' && msg ? msg : '支付未完成')
     }
-    await landAfter('systemDone')
+    await landAfter('systemDone', since)
   }
 
   /** Sends the money payment; `withPassword` is the typed password, from the password popup. */
@@ -121,6 +128,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
       orderIds: s.orderIds,
       ...(from === 'password' ? { password: password.value } : {}),
     }
+    const here = moves.mark()
     let res
     try {
       res = await wxpayconfirmpay(fields)
@@ -134,20 +142,16 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
       return
     }
     const next = confirmPayNext(res.data)
-    if (next === 'wechat') return systemPay(res.data?.qrData)
-    if (next === 'sms') {
-      prepaymentId = res.data?.prepaymentId ?? ''
-      smsCode.value = ''
-      open.sms = true
-      return
-    }
+    if (next === 'wechat') return systemPay(res.data?.qrData, here)
+    if (next === 'sms') return cardCode.begin(res.data?.prepaymentId ?? '')
     const textOnly = from === 'confirm' && entry === 'verify'
     showToast({ title: res.msg || '支付成功', icon: textOnly ? 'none' : 'success' })
-    await landAfter(from === 'password' ? 'paidFromPassword' : 'paidDirect')
+    await landAfter(from === 'password' ? 'paidFromPassword' : 'paidDirect', here)
   }
 
   /** Checks that a quick-pay card is bound before a card payment. */
   async function bindThenPay(from: 'confirm' | 'direct') {
+    const here = moves.mark()
     let bound = false
     try {
       bound = !!(await checkisbindcard()).data?.flag
@@ -156,6 +160,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
     }
     if (bound) return confirmPay(from)
     if (entry === 'payPage') {
+      if (!here()) return
       finished.value = true
       await redirectTo({ url: pageUrl('pages1/user/bindBankCard', { id: source().orderIds }) })
       return
@@ -165,6 +170,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
 
   async function passwordPay() {
     const s = source()
+    const here = moves.mark()
     try {
       const res = await getconfirmpaybypasswd({
         ...s.passwordFields,
@@ -173,7 +179,7 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
         passwd: password.value,
       })
       showToast({ title: res.msg || '支付成功', icon: 'success' })
-      await landAfter('passwdPaid')
+      await landAfter('passwdPaid', here)
     } catch (err) {
       password.value = ''
       locked.value = false
@@ -183,17 +189,24 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
   }
 
   return {
+    entry,
     open,
     password,
-    smsCode,
+    cardCode,
     locked,
     busy: guard.busy,
     view,
 
-    /** The entry's pay action: the creation reply, "立即支付" or "付款". */
-    start: () =>
+    /** Taken before the request an entry makes ahead of `start`, so a late reply opens nothing. */
+    mark: () => moves.mark(),
+
+    /**
+     * The entry's pay action: the creation reply, "立即支付" or "付款". `since`, the entry's mark
+     * taken before its own request, keeps a page that was left meanwhile from opening anything.
+     */
+    start: (since?: () => boolean) =>
       guard.run(async () => {
-        if (finished.value) return
+        if (finished.value || (since && !since())) return
         const action = startAction(facts())
         if (action === 'notice') open.notice = true
         else if (action === 'confirm') open.confirm = true
@@ -242,27 +255,9 @@ export function usePayStep(entry: PayEntry, source: () => PaySource) {
       password.value = password.value.slice(0, -1)
     },
 
-    typeSmsCode(text: string) {
-      smsCode.value = text
-    },
-    /** "确定支付" of the SMS-code dialog. */
-    bankconfirm: () =>
-      guard.run(async () => {
-        const code = smsCode.value.trim()
-        if (!code) return toast('请输入支付验证码')
-        try {
-          const res = await confirmbindcardpay({ id: prepaymentId, type: 1, vercode: code })
-          open.sms = false
-          showToast({ title: res.msg || '支付成功', icon: 'success' })
-        } catch (err) {
-          toast(failMessage(err, '支付失败'))
-        }
-        smsCode.value = ''
-        await landAfter('smsDone')
-      }),
     /** Only the pay page lets a tap on the mask close the SMS-code dialog. */
     closeSms() {
-      if (entry === 'payPage') open.sms = false
+      if (entry === 'payPage') cardCode.close()
     },
 
     closeConfirm() {
