@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ConfirmOrder } from '@/api'
-import type { PaySource } from '@/components/pay'
+import { paySource, type SourceFacts } from '@/components/pay'
 import { useVerify } from './use-verify'
 
 const api = vi.hoisted(() => ({
@@ -27,7 +27,7 @@ vi.mock('@/platform/page-moves', () => ({
 }))
 vi.mock('@/components/pay', async (orig) => ({
   ...(await orig<object>()),
-  usePayStep: (_entry: string, source: () => PaySource) => {
+  usePayStep: (_entry: string, source: () => SourceFacts['verify']) => {
     step.source = source
     return { start: step.start }
   },
@@ -69,7 +69,8 @@ function pending() {
   return { promise, resolve: (data: unknown) => resolve({ code: 0, msg: '操作成功', data }) }
 }
 
-const source = () => (step.source as () => PaySource)()
+// What the step makes of the page's records, as it would at a tap.
+const source = () => paySource('verify', (step.source as () => SourceFacts['verify'])())
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 /** Confirmation priced, with an address and a card chosen. */
