@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import type { FormHandle } from '@/components/my-form'
+import { openPage } from '@/test-utils/open-page'
 import { useStepSubmit } from './step-submit'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
@@ -13,12 +15,25 @@ const handle = (passes: boolean): FormHandle => ({
   }),
 })
 
+function inStep(save: () => Promise<unknown>, next: () => void) {
+  let step!: ReturnType<typeof useStepSubmit>
+  const page = openPage(
+    defineComponent({
+      setup() {
+        step = useStepSubmit(save, next)
+        return () => h('div')
+      },
+    }),
+  )
+  return { ...step, page }
+}
+
 describe('a step\'s "下一步"', () => {
   it('should refuse a second tap while its save runs', async () => {
     let finish: () => void = () => {}
     const save = vi.fn(() => new Promise<void>((r) => (finish = r)))
     const next = vi.fn()
-    const { submit, busy } = useStepSubmit(save, next)
+    const { submit, busy } = inStep(save, next)
     submit()
     submit()
     await vi.waitFor(() => expect(busy.value).toBe(true))
@@ -31,7 +46,7 @@ describe('a step\'s "下一步"', () => {
   it('should send nothing when a rule fails, and stay when the save fails', async () => {
     const save = vi.fn(() => Promise.reject({ code: 1001, msg: '不行' }))
     const next = vi.fn()
-    const step = useStepSubmit(save, next)
+    const step = inStep(save, next)
     step.submit(handle(false))
     await vi.waitFor(() => expect(step.busy.value).toBe(false))
     expect(save).not.toHaveBeenCalled()
@@ -41,5 +56,17 @@ describe('a step\'s "下一步"', () => {
     expect(next).not.toHaveBeenCalled()
     const { toast } = await import('@/platform/ui')
     expect(toast).toHaveBeenCalledWith('不行')
+  })
+
+  it('should not move on when the save answers after the wizard was covered', async () => {
+    let finish: () => void = () => {}
+    const next = vi.fn()
+    const step = inStep(() => new Promise<void>((r) => (finish = r)), next)
+    step.submit()
+    await vi.waitFor(() => expect(step.busy.value).toBe(true))
+    step.page.fire('hide')
+    finish()
+    await vi.waitFor(() => expect(step.busy.value).toBe(false))
+    expect(next).not.toHaveBeenCalled()
   })
 })

@@ -2,6 +2,7 @@
 import { failMessage } from '@/api'
 import type { FormHandle } from '@/components/my-form'
 import { useSingleFlight } from '@/composables/use-single-flight'
+import { usePageMoves } from '@/platform/page-moves'
 import { toast } from '@/platform/ui'
 import type { StepForm } from './records'
 
@@ -12,8 +13,10 @@ export function sentCopy(form: StepForm, drop: readonly string[] = []): StepForm
   return copy
 }
 
+/** Called in a step's setup. A save answered once the wizard was covered moves nothing on. */
 export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
   const guard = useSingleFlight()
+  const moves = usePageMoves()
   function submit(form?: FormHandle) {
     void guard.run(async () => {
       if (form) {
@@ -23,13 +26,14 @@ export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
           return
         }
       }
+      const here = moves.mark()
       try {
         await save()
       } catch (err) {
         toast(failMessage(err, '保存失败'))
         return
       }
-      next()
+      if (here()) next()
     })
   }
   return { busy: guard.busy, submit }
