@@ -1,5 +1,6 @@
 // The two-column goods lists (category list, search, store front): pages dealt into the
-// columns as they arrive; a restart empties both and drops the replies still on their way.
+// columns as they arrive; a restart empties both (and the end mark) and drops the replies still
+// on their way.
 import { ref, shallowRef } from 'vue'
 import type { GoodsCard } from '@/api'
 import { usePagedList } from './use-paged-list'
@@ -21,16 +22,14 @@ export function useGoodsList(
   const pager = usePagedList<GoodsCard>({
     fetch,
     apply: (items) => dealTwoColumns(left.value, right.value, items),
+    clear: () => {
+      left.value = []
+      right.value = []
+      isFooter.value = false
+    },
     onEmpty: () => (isFooter.value = true),
     onError,
   })
 
-  function restart() {
-    left.value = []
-    right.value = []
-    isFooter.value = false
-    return pager.restart()
-  }
-
-  return { left, right, isFooter, pager, restart, next: () => pager.next() }
+  return { left, right, isFooter, pager, restart: () => pager.restart(), next: () => pager.next() }
 }

@@ -12,10 +12,12 @@ function fixture(opts: Partial<PagedListOptions<number>> = {}) {
   const applied: [number[], number][] = []
   const empties: number[] = []
   const errors: number[] = []
+  let clears = 0
   const pager = usePagedList<number>({
     fetch: (page) =>
       new Promise((resolve, reject) => calls.push({ page, resolve, reject: (e) => reject(e) })),
     apply: (items, page) => applied.push([[...items], page]),
+    clear: () => clears++,
     onEmpty: (page) => empties.push(page),
     onError: (_, page) => errors.push(page),
     ...opts,
@@ -26,7 +28,7 @@ function fixture(opts: Partial<PagedListOptions<number>> = {}) {
     await Promise.resolve()
     await Promise.resolve()
   }
-  return { pager, calls, applied, empties, errors, settle }
+  return { pager, calls, applied, empties, errors, settle, clears: () => clears }
 }
 
 describe('usePagedList', () => {
@@ -127,19 +129,96 @@ describe('usePagedList', () => {
   })
 })
 
+describe('usePagedList clearing', () => {
+  // [how, clears before the reply, clears after it]
+  it.each([
+    ['restart', 1, 1],
+    ['refresh', 0, 1],
+  ] as const)(
+    'should clear the rows by "%s" %s time(s) before its reply',
+    async (how, before, after) => {
+      const f = fixture()
+      void f.pager[how]()
+      expect(f.clears()).toBe(before)
+      await f.settle(0, [1])
+      expect(f.clears()).toBe(after)
+      expect(f.applied).toEqual([[[1], 1]])
+    },
+  )
+
+  it('should leave the rows alone when a refresh fails or is overtaken', async () => {
+    const f = fixture()
+    void f.pager.refresh()
+    await f.settle(0, new Error('down'))
+    void f.pager.refresh()
+    void f.pager.refresh()
+    await f.settle(1, [9])
+    expect(f.clears()).toBe(0)
+    await f.settle(2, [])
+    expect(f.clears()).toBe(1)
+  })
+})
+
 describe('usePagedItems', () => {
   function items() {
     const answers: ((page: string[]) => void)[] = []
+    const refusals: ((err: Error) => void)[] = []
     const list = usePagedItems<string>({
-      fetch: () => new Promise((resolve) => answers.push(resolve)),
+      fetch: () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve)
+          refusals.push(reject)
+        }),
     })
-    const answer = async (i: number, page: string[]) => {
-      answers[i](page)
+    const flush = async () => {
       await Promise.resolve()
       await Promise.resolve()
     }
-    return { list, answer }
+    const answer = async (i: number, page: string[]) => {
+      answers[i](page)
+      await flush()
+    }
+    const refuse = async (i: number) => {
+      refusals[i](new Error('down'))
+      await flush()
+    }
+    return { list, answer, refuse }
   }
+
+  it('should show none of the old rows after a restart, while page 1 runs and when it fails', async () => {
+    const { list, answer, refuse } = items()
+    list.restart()
+    await answer(0, ['a', 'b'])
+    list.restart()
+    expect(list.items.value).toEqual([])
+    await refuse(1)
+    expect(list.items.value).toEqual([])
+  })
+
+  it('should never let a late page of the list left behind land in the new one', async () => {
+    const { list, answer } = items()
+    list.restart()
+    await answer(0, ['old 1'])
+    list.next()
+    list.restart()
+    await answer(1, ['old 2'])
+    expect(list.items.value).toEqual([])
+    await answer(2, ['new 1'])
+    expect(list.items.value).toEqual(['new 1'])
+  })
+
+  it('should keep the rows through a refresh until its page 1 replaces them', async () => {
+    const { list, answer, refuse } = items()
+    list.restart()
+    await answer(0, ['a'])
+    list.refresh()
+    await refuse(1)
+    expect(list.items.value).toEqual(['a'])
+    list.refresh()
+    expect(list.items.value).toEqual(['a'])
+    await answer(2, ['x'])
+    expect(list.items.value).toEqual(['x'])
+  })
 
   it('should append later pages and replace all on a reload from page 1', async () => {
     const { list, answer } = items()

@@ -49,16 +49,21 @@ export function useWallet(onError: (msg: string) => void) {
   const pager = usePagedList({
     fetch: fetchPage,
     apply: (items, pageIndex) => put(items, pageIndex === 1),
-    onEmpty: (pageIndex) => pageIndex === 1 && put([], true),
+    clear: () => {
+      vouchers.value = []
+      records.value = []
+    },
     emptyPage: 'repeat',
     floor: 1,
     onError: (err) => onError(failMessage(err, '加载失败')),
   })
 
-  function reload() {
+  function again(load: () => Promise<void>) {
     round++
-    return pager.restart()
+    return load()
   }
+  // Showing again keeps the rows until page 1 replaces them; another tab empties them at once.
+  const reload = () => again(pager.refresh)
 
   return {
     tab,
@@ -70,7 +75,7 @@ export function useWallet(onError: (msg: string) => void) {
     /** `incomeTabschange`: the chosen tab from its page 1. */
     incomeTabschange(next: WalletTab) {
       tab.value = next
-      return reload()
+      return again(pager.restart)
     },
   }
 }

@@ -31,4 +31,15 @@ describe('the payment password change page after a success', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(left).toEqual(['/pages1/user/userSet'])
   })
+
+  it('should open nothing once the page was covered during the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    left.length = 0
+    const { wrapper, fire } = openPage(ChangePassword, { tel: '13800138000' })
+    await wrapper.findAll('button.btn').at(-1)!.trigger('click')
+    await flushPromises()
+    fire('hide')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(left).toEqual([])
+  })
 })

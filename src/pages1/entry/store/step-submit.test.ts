@@ -1,7 +1,7 @@
-import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import type { FormHandle } from '@/components/my-form'
+import { openPage } from '@/test-utils/open-page'
 import { useStepSubmit } from './step-submit'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
@@ -15,18 +15,17 @@ const handle = (passes: boolean): FormHandle => ({
   }),
 })
 
-/** The submit of a step widget that is mounted, as in the wizard; `unmount` discards it. */
-function mountStep(save: () => Promise<unknown>, next: () => void) {
+function inStep(save: () => Promise<unknown>, next: () => void) {
   let step!: ReturnType<typeof useStepSubmit>
-  const w = mount(
+  const page = openPage(
     defineComponent({
       setup() {
         step = useStepSubmit(save, next)
-        return () => null
+        return () => h('div')
       },
     }),
   )
-  return { ...step, unmount: () => w.unmount() }
+  return { ...step, page }
 }
 
 describe('a step\'s "下一步"', () => {
@@ -34,7 +33,7 @@ describe('a step\'s "下一步"', () => {
     let finish: () => void = () => {}
     const save = vi.fn(() => new Promise<void>((r) => (finish = r)))
     const next = vi.fn()
-    const { submit, busy } = mountStep(save, next)
+    const { submit, busy } = inStep(save, next)
     submit()
     submit()
     await vi.waitFor(() => expect(busy.value).toBe(true))
@@ -47,7 +46,7 @@ describe('a step\'s "下一步"', () => {
   it('should send nothing when a rule fails, and stay when the save fails', async () => {
     const save = vi.fn(() => Promise.reject({ code: 1001, msg: '不行' }))
     const next = vi.fn()
-    const step = mountStep(save, next)
+    const step = inStep(save, next)
     step.submit(handle(false))
     await vi.waitFor(() => expect(step.busy.value).toBe(false))
     expect(save).not.toHaveBeenCalled()
@@ -59,13 +58,13 @@ describe('a step\'s "下一步"', () => {
     expect(toast).toHaveBeenCalledWith('不行')
   })
 
-  it('should not move on when the step is gone before its save answers', async () => {
+  it('should not move on when the save answers after the wizard was covered', async () => {
     let finish: () => void = () => {}
     const next = vi.fn()
-    const step = mountStep(() => new Promise<void>((r) => (finish = r)), next)
+    const step = inStep(() => new Promise<void>((r) => (finish = r)), next)
     step.submit()
     await vi.waitFor(() => expect(step.busy.value).toBe(true))
-    step.unmount()
+    step.page.fire('hide')
     finish()
     await vi.waitFor(() => expect(step.busy.value).toBe(false))
     expect(next).not.toHaveBeenCalled()

@@ -13,6 +13,7 @@ export function sentCopy(form: StepForm, drop: readonly string[] = []): StepForm
   return copy
 }
 
+/** Called in a step's setup. A save answered once the wizard was covered moves nothing on. */
 export function useStepSubmit(save: () => Promise<unknown>, next: () => void) {
   const guard = useSingleFlight()
   const moves = usePageMoves()

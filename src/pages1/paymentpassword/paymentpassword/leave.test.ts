@@ -39,4 +39,13 @@ describe('the payment password set page after a success', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(left).toEqual([target])
   })
+
+  it('should move nowhere once the page was covered during the wait', async () => {
+    const { wrapper, fire } = openPage(PaymentPassword, { tel: '13800138000', ispath: '1' })
+    await wrapper.find('button.pay-password__submit').trigger('click')
+    await flushPromises()
+    fire('hide')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(left).toEqual([])
+  })
 })

@@ -41,10 +41,8 @@ export function pagedList<T extends Keyed>(
     // An empty or repeated page is not a page further on: the next reach tries it again.
     emptyPage: 'repeat',
     floor: 1,
-    onEmpty: (page) => {
-      if (page === 1) shown([])
-    },
+    clear: () => shown([]),
   })
 
-  return { reload: () => pages.restart(), more: () => pages.next() }
+  return { reload: () => pages.refresh(), more: () => pages.next() }
 }

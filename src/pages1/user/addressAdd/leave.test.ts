@@ -38,4 +38,22 @@ describe('the address editor after a save', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(seen.back).toBe(1)
   })
+
+  it.each(['hide', 'unload'] as const)(
+    'should stay put once the page was left (%s) during the wait, saving nothing twice',
+    async (left) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      seen.back = 0
+      seen.saved = 0
+      const { wrapper, fire } = openPage(AddressAdd)
+      await flushPromises()
+      const save = wrapper.findAll('button').at(-1)!
+      await save.trigger('click')
+      await vi.advanceTimersByTimeAsync(200)
+      fire(left)
+      await save.trigger('click')
+      await vi.advanceTimersByTimeAsync(2200)
+      expect([seen.saved, seen.back]).toEqual([1, 0])
+    },
+  )
 })

@@ -64,6 +64,17 @@ describe('binding a points account', () => {
     expect(seen.back).toBe(1)
   })
 
+  it('should not go back once the page was covered during the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { field, press, fire } = open()
+    await field('userName').setValue('zd6666@orb')
+    await field('passwd').setValue('orb12345')
+    await press('绑定')
+    fire('hide')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(seen.back).toBe(0)
+  })
+
   it('should bind by private key in the other way', async () => {
     const { field, press } = open()
     await press('私钥绑定')

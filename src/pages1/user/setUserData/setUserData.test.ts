@@ -63,11 +63,26 @@ describe('the profile page after the phone is bound', () => {
     expect(seen.toasts).toEqual(['设置成功'])
     expect(wrapper.text()).not.toContain('是否有推荐人')
     expect(api.userloginauth).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(999)
+    await vi.advanceTimersByTimeAsync(999)
     expect(seen.back).toBe(0)
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(seen.back).toBe(1)
   })
+
+  it.each(['hide', 'unload'] as const)(
+    'should not go back once the page was left (%s) during the wait, and lock "提交" till then',
+    async (left) => {
+      api.getuserwallet.mockResolvedValue({ code: 0, data: COMPLETE })
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const { wrapper, fire } = await bind()
+      await button(wrapper, '提交').trigger('click')
+      await flushPromises()
+      expect(api.getuserwallet).toHaveBeenCalledTimes(1)
+      fire(left)
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(seen.back).toBe(0)
+    },
+  )
 
   it('should send a stored referrer at once, as "有"', async () => {
     localStorage.setItem('recommendPhone', JSON.stringify('13900139000'))
