@@ -116,7 +116,7 @@ test.describe('the evaluation entry', () => {
     return sent
   }
 
-  test('opened without items, "提交评价" sends nothing and the page stays', async ({
+  test('opened without its hand-over (a reload), it says so, sends nothing and leads back', async ({
     page,
     app,
   }) => {
@@ -124,11 +124,11 @@ test.describe('the evaluation entry', () => {
     await page.goto(app.url('/pages1/order/addevaluate'))
     const sent = count(page)
     const form = on(page, 'pages1/order/addevaluate')
-    await form.getByRole('button', { name: '提交评价' }).click()
-    await form.getByRole('button', { name: '提交评价' }).click()
-    await page.waitForTimeout(300)
+    await expect(form.getByRole('alert')).toContainText('没有待评价的商品')
+    await expect(form.getByRole('button', { name: '提交评价' })).toHaveCount(0)
+    await form.getByRole('button', { name: '返回', exact: true }).last().click()
+    await expect(form).toHaveCount(0)
     expect(sent.n).toBe(0)
-    await expect(form.getByRole('button', { name: '提交评价' })).toBeEnabled()
   })
 
   test('a second tap while the request runs sends nothing more', async ({ page, app }) => {
