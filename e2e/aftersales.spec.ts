@@ -67,6 +67,28 @@ test.describe('refund applications', () => {
     await expect(form.getByRole('img', { name: '凭证' })).toHaveCount(0)
   })
 
+  for (const [kind, code] of [
+    ['a number', 1314],
+    ['text', '1314'],
+  ] as const)
+    test(`the refusal code 1314 given as ${kind} shows its reason in the hint dialog`, async ({
+      page,
+      app,
+    }) => {
+      await app.signIn(page)
+      await app.fault({
+        path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
+        code,
+        msg: '该商品已超过售后期',
+      })
+      await page.goto(app.url(`/${DET}?id=1005`))
+      await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+      const dialog = page.getByRole('dialog')
+      await expect(dialog).toContainText('温馨提示')
+      await expect(dialog).toContainText('该商品已超过售后期')
+      await expect(on(page, RETURN)).toHaveCount(0)
+    })
+
   test('an item the server refuses shows its reason in the hint dialog', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${DET}?id=1009`))

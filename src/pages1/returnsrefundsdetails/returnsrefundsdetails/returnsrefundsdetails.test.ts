@@ -6,8 +6,10 @@ import {
   getordersrefunditemvobyrefundid,
 } from '@/api'
 import { navigateTo, redirectTo } from '@/platform/router'
+import { parseUrl } from '@/platform/url'
 import { openPage } from '@/test-utils/open-page'
 import ReturnDetail from '../returnsrefundsdetails.vue'
+import Refusal from '../viewreasonrejection.vue'
 
 vi.mock('@/api', () => ({
   cancellationofrefund: vi.fn(),
@@ -97,4 +99,19 @@ describe('the return detail', () => {
       expect(button(wrapper, '返回')).toBeDefined()
     },
   )
+
+  it('should hand a refusal holding "+", "&", "#" and "%" to its page whole', async () => {
+    const reason = '1+1 不符 & 缺件 #2 扣除100%'
+    const { wrapper } = await open({
+      ...REVIEW_FAILED,
+      status: 4,
+      refuseReason: reason,
+      businessImgProve: ['/m.png'],
+    })
+    await button(wrapper, '查看详情').trigger('click')
+    const [[{ url }]] = vi.mocked(navigateTo).mock.calls
+    const page = openPage(Refusal, parseUrl(url).query)
+    await flushPromises()
+    expect(page.wrapper.get('.refusal__text').text()).toBe(reason)
+  })
 })
