@@ -47,10 +47,13 @@ describe('the return logistics', () => {
   it.each([
     ['an empty refundId', { refundId: '' }, PARCEL, '缺少退款编号', 0],
     ['an empty reply', { refundId: '506' }, null, '暂无这件退货的物流信息', 1],
-  ])('should say what is missing with %s and offer the way back', async (_n, q, data, text, asks) => {
-    const w = await open(q, data)
-    expect(w.get('[role="alert"]').text()).toContain(text)
-    expect(w.findAll('button').some((b) => b.text() === '返回')).toBe(true)
-    expect(getlogisticsinfobyrefundid).toHaveBeenCalledTimes(asks)
-  })
+  ])(
+    'should say what is missing with %s and offer the way back',
+    async (_n, q, data, text, asks) => {
+      const w = await open(q, data)
+      expect(w.get('[role="alert"]').text()).toContain(text)
+      expect(w.findAll('button').some((b) => b.text() === '返回')).toBe(true)
+      expect(getlogisticsinfobyrefundid).toHaveBeenCalledTimes(asks)
+    },
+  )
 })

@@ -17,7 +17,11 @@ describe('the refund-only detail', () => {
     ['no id in the address', { id: '' }, '缺少退款编号'],
     ['an empty record', { id: '301' }, '没有找到这条退款记录'],
   ])('should say what is missing with %s and offer the way back', async (_n, query, text) => {
-    vi.mocked(getordersrefunditemvobyrefundid).mockResolvedValue({ code: 0, msg: '', data: null as never })
+    vi.mocked(getordersrefunditemvobyrefundid).mockResolvedValue({
+      code: 0,
+      msg: '',
+      data: null as never,
+    })
     const { wrapper } = openPage(RefundDetail, query)
     await flushPromises()
     expect(wrapper.get('[role="alert"]').text()).toContain(text)

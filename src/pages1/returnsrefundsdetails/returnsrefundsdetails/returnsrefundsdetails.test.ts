@@ -6,10 +6,11 @@ import {
   getordersrefunditemvobyrefundid,
 } from '@/api'
 import { navigateTo, redirectTo } from '@/platform/router'
+import { isRefusal } from '@/components/refund'
+import { readJsonQuery } from '@/platform/page-url'
 import { parseUrl } from '@/platform/url'
 import { openPage } from '@/test-utils/open-page'
 import ReturnDetail from '../returnsrefundsdetails.vue'
-import Refusal from '../viewreasonrejection.vue'
 
 vi.mock('@/api', () => ({
   cancellationofrefund: vi.fn(),
@@ -110,8 +111,8 @@ describe('the return detail', () => {
     })
     await button(wrapper, '查看详情').trigger('click')
     const [[{ url }]] = vi.mocked(navigateTo).mock.calls
-    const page = openPage(Refusal, parseUrl(url).query)
-    await flushPromises()
-    expect(page.wrapper.get('.refusal__text').text()).toBe(reason)
+    // Read back as the refusal page reads its query.
+    const handed = readJsonQuery(parseUrl(url).query.obj, isRefusal)
+    expect(handed).toEqual({ refuseReason: reason, urlList: ['/m.png'] })
   })
 })
