@@ -116,18 +116,25 @@ describe('the evaluation entry', () => {
   })
 
   it.each([
-    ['stays on top', false, 1],
-    ['is covered meanwhile', true, 0],
+    ['stays on top', 'never', 1],
+    ['is covered during the wait', 'wait', 0],
+    ['was covered while the request ran', 'request', 0],
   ])('should go back 2000 ms after "评价成功" only when it %s', async (_n, covered, backs) => {
     vi.useFakeTimers()
-    vi.mocked(addevaluate).mockResolvedValue({ code: 0, msg: '' })
-    const { wrapper, fire } = open()
+    let answer!: (v: { code: number; msg: string }) => void
+    vi.mocked(addevaluate).mockReturnValue(new Promise((r) => (answer = r)))
+    const { wrapper, fire, show } = open()
     await vi.advanceTimersByTimeAsync(0)
     await byText(wrapper, '好评')!.trigger('click')
     await wrapper.get('textarea').setValue('很好')
     await byText(wrapper, '提交评价')!.trigger('click')
+    if (covered === 'request') {
+      fire('hide')
+      show()
+    }
+    answer({ code: 0, msg: '' })
     await vi.advanceTimersByTimeAsync(1000)
-    if (covered) fire('hide')
+    if (covered === 'wait') fire('hide')
     await vi.advanceTimersByTimeAsync(900)
     expect(navigateBack).not.toHaveBeenCalled()
     expect(byText(wrapper, '提交评价')!.attributes('disabled')).toBeDefined()
