@@ -67,6 +67,28 @@ test.describe('refund applications', () => {
     await expect(form.getByRole('img', { name: '凭证' })).toHaveCount(0)
   })
 
+  for (const [kind, code] of [
+    ['a number', 1314],
+    ['text', '1314'],
+  ] as const)
+    test(`the refusal code 1314 given as ${kind} shows its reason in the hint dialog`, async ({
+      page,
+      app,
+    }) => {
+      await app.signIn(page)
+      await app.fault({
+        path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
+        code,
+        msg: '该商品已超过售后期',
+      })
+      await page.goto(app.url(`/${DET}?id=1005`))
+      await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+      const dialog = page.getByRole('dialog')
+      await expect(dialog).toContainText('温馨提示')
+      await expect(dialog).toContainText('该商品已超过售后期')
+      await expect(on(page, RETURN)).toHaveCount(0)
+    })
+
   test('an item the server refuses shows its reason in the hint dialog', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${DET}?id=1009`))
@@ -116,7 +138,7 @@ test.describe('the evaluation entry', () => {
     return sent
   }
 
-  test('opened without items, "提交评价" sends nothing and the page stays', async ({
+  test('opened without its hand-over (a reload), it says so, sends nothing and leads back', async ({
     page,
     app,
   }) => {
@@ -124,11 +146,11 @@ test.describe('the evaluation entry', () => {
     await page.goto(app.url('/pages1/order/addevaluate'))
     const sent = count(page)
     const form = on(page, 'pages1/order/addevaluate')
-    await form.getByRole('button', { name: '提交评价' }).click()
-    await form.getByRole('button', { name: '提交评价' }).click()
-    await page.waitForTimeout(300)
+    await expect(form.getByRole('alert')).toContainText('没有待评价的商品')
+    await expect(form.getByRole('button', { name: '提交评价' })).toHaveCount(0)
+    await form.getByRole('button', { name: '返回', exact: true }).last().click()
+    await expect(form).toHaveCount(0)
     expect(sent.n).toBe(0)
-    await expect(form.getByRole('button', { name: '提交评价' })).toBeEnabled()
   })
 
   test('a second tap while the request runs sends nothing more', async ({ page, app }) => {

@@ -169,6 +169,33 @@ test.describe('return and refund', () => {
     await expect(popup.getByPlaceholder('请填写物流单号')).toHaveValue('')
   })
 
+  test('a second tap on "确定" while the saved popup fades out sends nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${RETURN}?id=${RETURN_REVIEW_PASSED}`))
+    const detail = on(page, RETURN)
+    await detail.getByRole('button', { name: '填写运单号' }).click()
+    const popup = page.getByRole('dialog', { name: '填写运单号' })
+    await popup.getByPlaceholder('请填写物流单号').fill('SF1234567')
+    await page.waitForResponse((r) => r.url().endsWith('/orders/logistics/identify'))
+    await popup.locator('.tracking__pick').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(popup.getByLabel('物流公司')).toHaveValue('顺丰速运')
+    const ok = popup.getByRole('button', { name: '确定' })
+    const reloaded = page.waitForResponse((r) =>
+      r.url().endsWith('/orders/refund/getnewlogisticsbyrefundid'),
+    )
+    await ok.click()
+    await reloaded
+    // Once the popup has gone there is nothing left to tap, which is fine too.
+    await ok.click({ force: true, timeout: 1000 }).catch(() => undefined)
+    await expect(detail.getByText('待商家收货')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(await app.requests('/orders/refund/updaterefundlogisticsinfobyrefundid')).toHaveLength(1)
+  })
+
   test('the merchant refusal arrives whole on its page', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${RETURN}?id=${RETURN_REFUSED}`))

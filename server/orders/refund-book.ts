@@ -47,6 +47,11 @@ export function dateText(at = new Date()): string {
   )
 }
 
+/** The refund number shown as "退款编号": "TK", the application's day, then the id. */
+export function refundNo(id: number, at = new Date()): string {
+  return `TK${dateText(at).slice(0, 10).replaceAll('-', '')}${id}`
+}
+
 export interface NewRefund {
   order: DemoOrder
   item: api.OrderItem
@@ -80,7 +85,7 @@ export function refundFor(id: number, n: NewRefund): DemoRefund {
     specValues: n.item.specValue,
     quantity: n.item.quantity,
     orderNo: n.order.orderSn ?? String(n.order.orderId),
-    no: '',
+    no: refundNo(id, n.at),
     reason: n.reason,
     payType: String(n.order.payType ?? ''),
     refuseReason: '',
@@ -180,6 +185,20 @@ export function listEntryOf(r: DemoRefund): api.RefundListEntry {
 /** Whether the refund has ended without money: revoked or refused. */
 export function endedWithoutMoney(r: DemoRefund): boolean {
   return [REFUND_STATUS.revoked, REFUND_STATUS.refused].some((s) => String(r.status) === String(s))
+}
+
+/** A return whose review failed waits for a new application; no money comes of this one. */
+const REVIEW_FAILED = 2
+
+/**
+ * Revoked, refused and failed-review refunds read "failed" in `isSuccess`, so the after-sales list
+ * never shows an ended case as under way. Call after every change of `status`.
+ */
+export function settleOutcome(r: DemoRefund): void {
+  const reviewFailed =
+    String(r.type) === String(REFUND_KIND.returnAndRefund) &&
+    String(r.status) === String(REVIEW_FAILED)
+  if (endedWithoutMoney(r) || reviewFailed) r.isSuccess = REFUND_RESULT.failed
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   recordOf,
   REFUND_KIND,
   REFUND_STATUS,
+  settleOutcome,
   syncOrderItem,
   type DemoRefund,
 } from './refund-book'
@@ -80,6 +81,7 @@ export function refundDetailOps(op: DefineOp): void {
     if (is(r, REFUND_STATUS.revoked)) return refuse('退款申请已撤销')
     if (is(r, REFUND_STATUS.agreed)) return refuse('退款已完成，不能撤销')
     r.status = REFUND_STATUS.revoked
+    settleOutcome(r)
     r.udate = dateText()
     mirror(state, r)
   })

@@ -9,6 +9,7 @@ import {
   REFUND_RESULT,
   REFUND_STATUS,
   refundFor,
+  settleOutcome,
   type DemoRefund,
 } from './refund-book'
 import { ordersOf } from './store'
@@ -80,6 +81,7 @@ export function showcaseRefunds(state: DemoState): DemoRefund[] {
         { status: '运输中', ftime: '2026-12-26 18:40:00' },
         { status: '已揽收', ftime: '2026-12-26 15:05:00' },
       ]
+    settleOutcome(r)
     return [Object.assign(r, s.note)]
   })
 }

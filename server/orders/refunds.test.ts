@@ -96,6 +96,38 @@ describe('refund applications', () => {
     expect(await list()).toEqual(before)
   })
 
+  it('lists every ended case as failed and keeps the under-way ones in progress', async () => {
+    const outcome = Object.fromEntries((await list()).map((e) => [e.refundId, e.isSuccess]))
+    expect(outcome).toMatchObject({
+      301: 0,
+      302: 1,
+      501: 2,
+      502: 2,
+      503: 0,
+      505: 2,
+      506: 0,
+      509: 2,
+      510: 2,
+    })
+    await demo.call('/orders/refund/cancellationofrefund', { refundId: '503' })
+    expect((await list()).find((e) => e.refundId === 503)?.isSuccess).toBe(2)
+  })
+
+  it('gives every refund a number, the seeded and the new ones alike', async () => {
+    const item = await itemOf(1003)
+    const reply = await demo.call<number>('/orders/refund/applyrefund', {
+      orderItemId: String(item.orderItemId),
+      reason: '不想要了',
+    })
+    for (const id of [301, 302, reply.data]) {
+      const { data } = await demo.call<api.RefundRecord>(
+        '/orders/refund/getordersrefunditemvobyrefundid',
+        { refundId: String(id) },
+      )
+      expect(data?.no).toMatch(new RegExp(`^TK\\d{8}${String(id)}$`))
+    }
+  })
+
   it('refuses an exchange item with code 1314 and its reason', async () => {
     const item = await itemOf(1009)
     const reply = await demo.call('/orders/refund/getapplyrefundinfobyuseridbyorderitemid', {

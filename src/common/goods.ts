@@ -7,8 +7,12 @@ export interface EvaluationShown extends Omit<EvaluationEntry, 'imgs'> {
   imgs: string[]
 }
 
+// A phone's camera stores ".MOV" and others: an address holding "mp4" or ending as a video does.
+const VIDEO_ENDING = /\.(mp4|m4v|mov|webm|3gp|3gpp)$/i
+
+/** Whether an evaluation's address is a video (by its ending; query and fragment aside). */
 export function isVideo(address: string): boolean {
-  return address.includes('mp4')
+  return address.includes('mp4') || VIDEO_ENDING.test(address.split(/[?#]/)[0] ?? '')
 }
 
 /** Splits an evaluation's addresses; an empty or absent `imgs` gives none. */

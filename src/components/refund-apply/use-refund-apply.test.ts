@@ -8,6 +8,8 @@ const api = vi.hoisted(() => ({
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), toast: vi.fn() }))
 vi.mock('@/api', async (orig) => ({ ...(await orig<object>()), ...api }))
 vi.mock('@/platform/ui', () => ui)
+// Outside a page nothing covers it.
+vi.mock('@/platform/page-moves', () => ({ usePageMoves: () => ({ mark: () => () => true }) }))
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
@@ -29,7 +31,7 @@ describe('a refund application', () => {
     a.load('5005')
     await flush()
     a.reason.value = '不想要了'
-    expect(await a.submit(() => true)).toBe(401)
+    expect(await a.submit(() => true)).toBe('401')
     expect(api.refundapplyrefund).toHaveBeenCalledWith({ orderItemId: sent, reason: '不想要了' })
   })
 
@@ -68,6 +70,21 @@ describe('a refund application', () => {
     fail({ code: 1001, msg: '稍后再试' })
     expect(await first).toBeUndefined()
     expect(ui.toast).toHaveBeenCalledWith('稍后再试')
-    expect(await a.submit(() => true)).toBe(401)
+    expect(await a.submit(() => true)).toBe('401')
+  })
+
+  it.each([
+    ['a record', { refundId: 401 }],
+    ['nothing', undefined],
+    ['an empty text', ''],
+  ])('takes a reply holding %s in place of the id as a failure', async (_name, data) => {
+    api.getapplyrefundinfobyuseridbyorderitemid.mockResolvedValue({ code: 0, data: {} })
+    api.refundapplyrefund.mockResolvedValue({ code: 0, msg: '申请成功', data })
+    const a = useRefundApply()
+    a.load('5005')
+    a.reason.value = '原因'
+    expect(await a.submit(() => true)).toBeUndefined()
+    expect(ui.toast).toHaveBeenCalledWith('申请结果无法读取，请到售后列表查看')
+    expect(ui.showToast).not.toHaveBeenCalled()
   })
 })

@@ -8,6 +8,7 @@ import {
   type RefundApplyInfo,
 } from '@/api'
 import { useSingleFlight } from '@/composables/use-single-flight'
+import { usePageMoves } from '@/platform/page-moves'
 import { showToast, toast } from '@/platform/ui'
 
 type Id = RefundApplyInfo['orderItemId']
@@ -23,6 +24,7 @@ export function useRefundApply() {
   const reason = ref('')
   const routeId = ref('')
   const guard = useSingleFlight()
+  const moves = usePageMoves()
 
   function load(orderItemId: unknown) {
     routeId.value = idText(orderItemId)
@@ -42,7 +44,7 @@ export function useRefundApply() {
 
   /**
    * Sends the application once the page's own checks pass; resolves with the new refund's id,
-   * or undefined when nothing was sent or the server refused.
+   * or undefined when nothing was sent, the server refused, or the user has left the page.
    */
   function submit(check: () => boolean, extra: { imgProve?: string } = {}) {
     return guard.run(async () => {
@@ -56,14 +58,22 @@ export function useRefundApply() {
         toast('订单商品信息有误，请返回重试')
         return undefined
       }
+      const here = moves.mark()
+      let reply
       try {
-        const r = await refundapplyrefund({ orderItemId: id, reason: reason.value, ...extra })
-        showToast({ title: r.msg || '申请成功', icon: 'success', duration: 900 })
-        return r.data
+        reply = await refundapplyrefund({ orderItemId: id, reason: reason.value, ...extra })
       } catch (err) {
         toast(failMessage(err, '申请失败，请稍后再试'))
         return undefined
       }
+      // Without the new refund's id there is no detail to open: it is no success to report.
+      const refundId = idText(reply.data)
+      if (!refundId) {
+        toast('申请结果无法读取，请到售后列表查看')
+        return undefined
+      }
+      showToast({ title: reply.msg || '申请成功', icon: 'success', duration: 900 })
+      return here() ? refundId : undefined
     })
   }
 

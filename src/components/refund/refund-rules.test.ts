@@ -11,6 +11,7 @@ import {
   proofAddresses,
   refundOnlyView,
   refusalOf,
+  returnSteps,
   returnView,
 } from './refund-rules'
 
@@ -81,6 +82,19 @@ describe('return states', () => {
     const view = returnView({ status, refuseReason: '' })
     expect([view.headline, view.step, view.buttons]).toEqual([headline, step, buttons])
     expect(view.half).toBe(String(status) === '6')
+  })
+
+  it.each([
+    [0, [true, false, false, false]],
+    [1, [true, true, false, false]],
+    ['6', [true, true, false, false]],
+    [7, [true, true, true, false]],
+    [3, [true, true, true, true]],
+    [4, [true, true, true, false]],
+    [5, [false, false, false, false]],
+  ])('status %j ticks only the steps it has got through: %j', (status, ticks) => {
+    const steps = returnSteps(returnView({ status, refuseReason: '' }))
+    expect(steps.map((s) => s.check)).toEqual(ticks)
   })
 
   it('explains a failed review by the refusal alone', () => {

@@ -78,10 +78,12 @@ export interface ReturnView {
   step?: number
   /** Status 6 draws the line towards "商家收货" half reached. */
   half: boolean
+  /** How many of the four steps, from the first, carry a tick: those reached and done. */
+  ticked: number
   buttons: RefundButton[]
 }
 
-type ReturnRow = Omit<ReturnView, 'half'>
+type ReturnRow = Omit<ReturnView, 'half' | 'ticked'>
 
 const RETURN_TABLE: Record<number, ReturnRow> = {
   0: {
@@ -144,7 +146,16 @@ export function returnView(record: Pick<RefundRecord, 'status' | 'refuseReason'>
   const row = (status !== undefined && RETURN_TABLE[status]) || UNKNOWN_RETURN
   const texts: ReturnView['texts'] =
     status === 2 ? [record.refuseReason ?? '', '', ''] : [...row.texts]
-  return { ...row, texts, half: status === 6 }
+  // A refused refund has reached "查验退款" without getting through it.
+  const ticked = row.step === undefined ? 0 : row.step + (status === 4 ? 0 : 1)
+  return { ...row, texts, half: status === 6, ticked }
+}
+
+export const RETURN_STEPS = ['提交申请', '商家审核', '商家收货', '查验退款']
+
+/** The four main steps as the return's state draws them. */
+export function returnSteps(view: Pick<ReturnView, 'ticked'>) {
+  return RETURN_STEPS.map((title, i) => ({ title, check: i < view.ticked }))
 }
 
 export interface PayoutStep {

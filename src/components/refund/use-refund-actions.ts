@@ -1,5 +1,6 @@
 // What both refund detail pages do with a loaded refund: revoke it, apply again for its item and
-// open the customer-service chat. Revoke and apply again refuse a second tap while they run.
+// open the customer-service chat. Revoke and apply again refuse a second tap while they run, and
+// their replies move the page only while it is still on top.
 import {
   cancellationofrefund,
   failMessage,
@@ -8,6 +9,7 @@ import {
 } from '@/api'
 import { sameCode } from '@/common/codes'
 import { useSingleFlight } from '@/composables/use-single-flight'
+import { usePageMoves } from '@/platform/page-moves'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { showToast, toast } from '@/platform/ui'
@@ -15,10 +17,12 @@ import { openCustomerService } from '@/platform/wechat'
 
 export function useRefundActions(refundId: () => string) {
   const acting = useSingleFlight()
+  const moves = usePageMoves()
 
   /** Sends the revoke; `settled` runs once the reply is in, whatever it says. */
   function revoke(settled?: () => void) {
     return acting.run(async () => {
+      const here = moves.mark()
       try {
         const reply = await cancellationofrefund({ refundId: refundId() })
         settled?.()
@@ -28,6 +32,7 @@ export function useRefundActions(refundId: () => string) {
         toast(failMessage(err, '撤销失败'))
         return false
       }
+      if (!here()) return true
       redirectTo({ url: '/pages1/Aftermarket/Aftermarket' }).catch((err: unknown) =>
         console.warn('opening the after-sales list', err),
       )
@@ -38,6 +43,7 @@ export function useRefundActions(refundId: () => string) {
   function applyAgain(record: Pick<RefundRecord, 'orderItemId'>) {
     return acting.run(async () => {
       const query = { orderItemId: record.orderItemId }
+      const here = moves.mark()
       let type: unknown
       try {
         type = (await getapplyrefundinfobyuseridbyorderitemid(query)).data?.type
@@ -45,6 +51,7 @@ export function useRefundActions(refundId: () => string) {
         toast(failMessage(err, '暂不能申请退款'))
         return
       }
+      if (!here()) return
       const url = sameCode(type, 1)
         ? pageUrl('pages1/andrefund/andrefund', query)
         : pageUrl('pages1/returnsrefunds/returnsrefunds', query)

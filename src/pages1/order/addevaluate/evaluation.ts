@@ -19,6 +19,13 @@ export interface WorkingItem extends EvaluationItem {
   imgs?: string[]
 }
 
+export const TOO_MANY = '最多上传9个图片或视频'
+
+/** Whether the item may start one more upload: finished and running ones count alike. */
+export function roomFor(item: Pick<WorkingItem, 'imgs'>, running: number): boolean {
+  return (item.imgs?.length ?? 0) + running < MAX_MEDIA
+}
+
 /** The handed-over items, or none when the text is no list of records. */
 export function readItems(text: unknown): WorkingItem[] {
   const list = readJsonQuery(text)
@@ -33,6 +40,7 @@ export function submitRefusal(items: readonly WorkingItem[]): string | undefined
   return undefined
 }
 
+/** The request's items: the handed-over fields, the grade, the text and the joined addresses. */
 export function paramsOf(items: readonly WorkingItem[]): EvaluationParam[] {
   return items.map((i) => ({
     ...i,

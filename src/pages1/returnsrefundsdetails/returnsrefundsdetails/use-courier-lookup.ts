@@ -8,13 +8,17 @@ export function useCourierLookup(identify = logisticsidentify) {
   const candidates = shallowRef<CourierOption[]>([])
   let latest = 0
 
-  async function lookup(text: string): Promise<void> {
+  /** Resolves true when this text's candidates are the ones now held. */
+  async function lookup(text: string): Promise<boolean> {
     const mine = ++latest
     try {
       const { data } = await identify({ logisticsSn: text })
-      if (mine === latest) candidates.value = Array.isArray(data) ? data : []
+      if (mine !== latest) return false
+      candidates.value = Array.isArray(data) ? data : []
+      return true
     } catch (err) {
       if (mine === latest) toast(failMessage(err, '物流公司识别失败'))
+      return false
     }
   }
 

@@ -9,6 +9,7 @@ import {
   type ReturnTrackingEntry,
 } from '@/api'
 import { sameCode } from '@/common/codes'
+import { isRecord } from '@/common/is-record'
 import { returnView } from '@/components/refund'
 import { toast } from '@/platform/ui'
 
@@ -17,10 +18,13 @@ export function useReturnDetail() {
   const record = shallowRef<RefundRecord>()
   const newest = shallowRef<ReturnTrackingEntry>()
   const view = computed(() => record.value && returnView(record.value))
+  /** Why there is nothing to show: no id in the address, or no record for it. */
+  const missing = ref('')
   let loads = 0
 
   async function load(): Promise<void> {
     const mine = ++loads
+    if (!refundId.value.trim()) return void (missing.value = '缺少退款编号，无法查看退款详情')
     let loaded: RefundRecord | undefined
     try {
       loaded = (await getordersrefunditemvobyrefundid({ refundId: refundId.value })).data
@@ -29,8 +33,13 @@ export function useReturnDetail() {
       return
     }
     if (mine !== loads) return
+    if (!isRecord(loaded)) {
+      // A reload that finds nothing keeps what the page showed before.
+      if (!record.value) missing.value = '没有找到这条退款记录'
+      return
+    }
     record.value = loaded
-    if (!sameCode(loaded?.status, 6)) return
+    if (!sameCode(loaded.status, 6)) return
     try {
       const entry = (await getnewlogisticsbyrefundid({ refundId: refundId.value })).data
       if (mine === loads) newest.value = entry
@@ -39,5 +48,5 @@ export function useReturnDetail() {
     }
   }
 
-  return { refundId, record, newest, view, load }
+  return { refundId, record, newest, view, missing, load }
 }
