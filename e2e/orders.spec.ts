@@ -165,6 +165,22 @@ test.describe('order list', () => {
     expect(errors).toEqual([])
   })
 
+  test('"去评价" answered after the user left opens nothing over the page gone to', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=7`))
+    await expect(cards(page)).toHaveCount(2)
+    await app.fault({ path: '/orders/detail', delayMs: 1200, times: 1 })
+    await cards(page).last().getByRole('button', { name: '去评价' }).click()
+    await page.goBack()
+    await expect(on(page, 'pages/index/home')).toBeVisible()
+    await page.waitForTimeout(1800)
+    await expect(on(page, 'pages1/order/addevaluate')).toHaveCount(0)
+    await expect(page).not.toHaveURL(/addevaluate/)
+  })
+
   test('a tap on a card opens its detail; a tap on its footer does not', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${LIST}?type=4`))
@@ -267,6 +283,22 @@ test.describe('order detail', () => {
     await expect(det.getByRole('button', { name: '去评价' })).toHaveCount(0)
     await page.goBack()
     await expect(cards(page).filter({ hasText: '待评价' })).toHaveCount(1)
+  })
+
+  test('"退款" answered after the user left opens no application', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=7`))
+    await cards(page).last().locator('.order-card__goods').first().click()
+    await app.fault({
+      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
+      delayMs: 1200,
+      times: 1,
+    })
+    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+    await page.waitForTimeout(1800)
+    await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
   })
 
   test('copies the order number', async ({ page, app, context }) => {
