@@ -369,6 +369,8 @@ test.describe('order detail', () => {
       .getByRole('button', { name: '确认' })
       .click()
     await expect(toast(page)).toHaveText('取消成功')
+    // Locked through the wait: the order is cancelled already.
+    await expect(det.getByRole('button', { name: '取消订单' })).toBeDisabled()
     await expect(on(page, LIST)).toBeVisible({ timeout: 4000 })
     await expect(cards(page)).toHaveCount(1)
     expect(await app.requests('/orders/canel')).toHaveLength(1)
