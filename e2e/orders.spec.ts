@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import type { Fault } from '../server/test-routes'
+import { test, expect, type AppHelpers } from './fixtures'
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.app-toast__text')
@@ -7,6 +8,39 @@ const LIST = 'pages1/order/orderList'
 const DET = 'pages1/order/orderDet'
 const cards = (page: Page) => on(page, LIST).locator('.order-card')
 const statuses = (page: Page) => on(page, LIST).locator('.order-card__status')
+
+// The ways a request goes wrong: each is said with the reply's message, or the page's own
+// words when the reply has none; none of them reads as done.
+interface Road {
+  name: string
+  fault: Omit<Fault, 'path' | 'times'>
+  says?: string
+}
+const ROADS: Road[] = [
+  { name: 'a reply that never comes in time', fault: { delayMs: 120_000 } },
+  { name: 'HTTP 500', fault: { status: 500, raw: '<h1>Internal Server Error</h1>' } },
+  { name: 'broken JSON', fault: { raw: '{"code":0,"data":[{"orderId":' } },
+  {
+    name: 'a refusal with a message',
+    fault: { code: 1001, msg: '订单服务繁忙' },
+    says: '订单服务繁忙',
+  },
+  { name: 'success with an empty data', fault: { code: 0 } },
+]
+const timesOut = (road: Road) => road.fault.delayMs !== undefined
+
+/** Puts the road's fault on the next request to `path`; `arrived()` lets a time-out run out. */
+async function goWrong(page: Page, app: AppHelpers, path: string, road: Road) {
+  // The app gives up after 60 s; the page's clock runs on its own until it is moved on.
+  if (timesOut(road)) await page.clock.install()
+  const before = (await app.requests(path)).length
+  await app.fault({ path, ...road.fault, times: 1 })
+  return async () => {
+    if (!timesOut(road)) return
+    await expect.poll(async () => (await app.requests(path)).length).toBeGreaterThan(before)
+    await page.clock.fastForward(61_000)
+  }
+}
 
 test.describe('order list', () => {
   test('tabs filter the orders, and a reply for a tab left behind is dropped', async ({
@@ -89,6 +123,64 @@ test.describe('order list', () => {
     await expect(page.getByText('您有订单在退款中，不可评价')).toBeVisible()
   })
 
+  for (const road of ROADS) {
+    test(`a first page lost to ${road.name} says so and loads again`, async ({ page, app }) => {
+      await app.signIn(page)
+      const arrived = await goWrong(page, app, '/orders/list', road)
+      await page.goto(app.url(`/${LIST}?type=0`))
+      await arrived()
+      const list = on(page, LIST)
+      await expect(list.getByRole('alert')).toHaveText(road.says ?? '订单加载失败，请稍后重试')
+      await expect(list.getByText('暂无数据')).toHaveCount(0)
+      await list.getByRole('button', { name: '重新加载' }).click()
+      await expect(cards(page)).toHaveCount(9)
+      await expect(list.getByRole('alert')).toHaveCount(0)
+    })
+
+    test(`"立即支付" lost to ${road.name} says so and opens nothing`, async ({ page, app }) => {
+      await app.signIn(page)
+      await page.goto(app.url(`/${LIST}?type=1`))
+      await expect(cards(page)).toHaveCount(2)
+      const arrived = await goWrong(page, app, '/orders/getpayinfobyorderid', road)
+      await cards(page).last().getByRole('button', { name: '立即支付' }).click()
+      await arrived()
+      await expect(toast(page)).toHaveText(road.says ?? '获取支付信息失败，请稍后重试')
+      await expect(on(page, DET)).toHaveCount(0)
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+      // The order is still there to pay once the server answers.
+      await cards(page).last().getByRole('button', { name: '立即支付' }).click()
+      await expect(page.getByRole('dialog', { name: '选择支付方式' })).toBeVisible()
+    })
+  }
+
+  test('a page of orders that is a record, not a list, is a failed load', async ({ page, app }) => {
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(err.message))
+    await app.signIn(page)
+    await app.fault({ path: '/orders/list', code: 0, data: { orderId: 1001, data: [] }, times: 1 })
+    await page.goto(app.url(`/${LIST}?type=0`))
+    await expect(on(page, LIST).getByRole('alert')).toHaveText('订单加载失败，请稍后重试')
+    await on(page, LIST).getByRole('tab', { name: '待支付' }).click()
+    await expect(cards(page)).toHaveCount(2)
+    expect(errors).toEqual([])
+  })
+
+  test('"去评价" answered after the user left opens nothing over the page gone to', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=7`))
+    await expect(cards(page)).toHaveCount(2)
+    await app.fault({ path: '/orders/detail', delayMs: 1200, times: 1 })
+    await cards(page).last().getByRole('button', { name: '去评价' }).click()
+    await page.goBack()
+    await expect(on(page, 'pages/index/home')).toBeVisible()
+    await page.waitForTimeout(1800)
+    await expect(on(page, 'pages1/order/addevaluate')).toHaveCount(0)
+    await expect(page).not.toHaveURL(/addevaluate/)
+  })
+
   test('a tap on a card opens its detail; a tap on its footer does not', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${LIST}?type=4`))
@@ -106,10 +198,107 @@ test.describe('order detail', () => {
     await app.fault({ path: '/orders/expiretime', code: 0, data: 3_725_000 })
     await page.goto(app.url(`/${DET}?id=1001`))
     const banner = on(page, DET).locator('.head__left')
-    await expect(banner).toHaveText('交易将在1时2分5秒后自动取消订单，请及时付款！')
-    await expect(banner).toHaveText(/1时2分[34]秒/)
+    await expect(banner).toHaveText(/交易将在1时2分\d+秒后自动取消订单，请及时付款！/)
+    // However late the first paint, the text counts down from the time the server gave.
+    const secondsLeft = async () => {
+      const [, h, m, s] = /(\d+)时(\d+)分(\d+)秒/.exec((await banner.textContent()) ?? '') ?? []
+      return Number(h) * 3600 + Number(m) * 60 + Number(s)
+    }
+    const first = await secondsLeft()
+    expect(first).toBeLessThanOrEqual(3725)
+    expect(first).toBeGreaterThan(3725 - 30)
+    await expect.poll(secondsLeft, { timeout: 4000 }).toBeLessThan(first)
     // An unpaid order shows neither its payment nor its shipping time.
     await expect(on(page, DET).getByText('付款时间')).toHaveCount(0)
+  })
+
+  for (const road of ROADS) {
+    test(`a load lost to ${road.name} says so and loads again`, async ({ page, app }) => {
+      await app.signIn(page)
+      const arrived = await goWrong(page, app, '/orders/detail', road)
+      await page.goto(app.url(`/${DET}?id=1004`))
+      await arrived()
+      const det = on(page, DET)
+      await expect(det.getByRole('alert')).toHaveText(road.says ?? '订单加载失败，请稍后重试')
+      await expect(det.getByText('订单编号')).toHaveCount(0)
+      await det.getByRole('button', { name: '重新加载' }).click()
+      await expect(det.getByText('订单编号')).toBeVisible()
+      await expect(det.getByRole('alert')).toHaveCount(0)
+    })
+  }
+
+  test('opened without an order id, says so and offers the way back', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=`))
+    const det = on(page, DET)
+    await expect(det.getByRole('alert')).toContainText('缺少订单编号')
+    await det.getByRole('button', { name: '返回上一页' }).click()
+    await expect(on(page, 'pages/index/home')).toBeVisible()
+    expect(await app.requests('/orders/detail')).toHaveLength(0)
+  })
+
+  test('a cancelled order never paid shows how it was to be paid, not a code', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1008`))
+    await expect(on(page, DET).locator('.detail__method')).toHaveText(/^支付方式\s*在线支付$/)
+  })
+
+  test('going back while "取消成功" shows stays where the user went', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=1`))
+    await cards(page).last().locator('.order-card__goods').first().click()
+    await on(page, DET).getByRole('button', { name: '取消订单' }).click()
+    await page
+      .getByRole('dialog', { name: '确认取消吗？' })
+      .getByRole('button', { name: '确认' })
+      .click()
+    await expect(toast(page)).toHaveText('取消成功')
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+    await expect(cards(page)).toHaveCount(1)
+    await page.waitForTimeout(2500)
+    await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
+    await expect(cards(page)).toHaveCount(1)
+  })
+
+  test('after an evaluation the detail and the list show the order finished', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=0`))
+    const card = cards(page).filter({ hasText: '待评价' }).last()
+    await card.locator('.order-card__goods').first().click()
+    const det = on(page, DET)
+    await det.getByRole('button', { name: '去评价' }).click()
+    const form = on(page, 'pages1/order/addevaluate')
+    await form.getByRole('button', { name: '好评' }).click()
+    await form.getByRole('textbox', { name: '评价内容' }).fill('很好用')
+    await form.getByRole('button', { name: '提交评价' }).click()
+    await expect(page.getByText('评价成功')).toBeVisible()
+    await expect(det.getByRole('button', { name: '再去逛逛' })).toBeVisible({ timeout: 4000 })
+    await expect(det.getByRole('button', { name: '去评价' })).toHaveCount(0)
+    await page.goBack()
+    await expect(cards(page).filter({ hasText: '待评价' })).toHaveCount(1)
+  })
+
+  test('"退款" answered after the user left opens no application', async ({ page, app }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=7`))
+    await cards(page).last().locator('.order-card__goods').first().click()
+    await app.fault({
+      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
+      delayMs: 1200,
+      times: 1,
+    })
+    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+    await page.waitForTimeout(1800)
+    await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
   })
 
   test('copies the order number', async ({ page, app, context }) => {
@@ -180,6 +369,8 @@ test.describe('order detail', () => {
       .getByRole('button', { name: '确认' })
       .click()
     await expect(toast(page)).toHaveText('取消成功')
+    // Locked through the wait: the order is cancelled already.
+    await expect(det.getByRole('button', { name: '取消订单' })).toBeDisabled()
     await expect(on(page, LIST)).toBeVisible({ timeout: 4000 })
     await expect(cards(page)).toHaveCount(1)
     expect(await app.requests('/orders/canel')).toHaveLength(1)

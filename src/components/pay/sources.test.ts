@@ -18,7 +18,13 @@ describe('paySource', () => {
   it('should send the created orders back whole with the password on confirmation', () => {
     const created = { orderIds: '9,10', payType: 1, token: 'k' }
     const order = { total: 30, orbqTotalPrice: 5, cartInfoList: [] } as ConfirmOrder
-    const s = paySource('verify', { order, created, choice: CARD, orbqAccepted: true, priced: true })
+    const s = paySource('verify', {
+      order,
+      created,
+      choice: CARD,
+      orbqAccepted: true,
+      priced: true,
+    })
     expect(s).toMatchObject({ orderIds: '9,10', kind: 1, orbq: 5, cash: 30, cardId: 7 })
     expect(s.passwordFields).toEqual(created)
   })

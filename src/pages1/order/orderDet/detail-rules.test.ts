@@ -8,6 +8,7 @@ import {
   hasLogistics,
   numberRows,
   offSale,
+  payTypeText,
   refundButton,
   sexText,
   timeLeftText,
@@ -115,6 +116,11 @@ describe('amountRows and totalShown', () => {
       order({ payType: 'ORBQ支付', orbqAmount: 20 }),
       ['商品金额', 'voucher'],
     ],
+    [
+      'amounts that are no number',
+      order({ goodsPrice: 'abc', orbAmount: {} as never, deductAmount: 'NaN' }),
+      ['voucher'],
+    ],
   ])('%s', (_, o, labels) => {
     expect(amountRows(o).map((r) => ('label' in r ? r.label : r.kind))).toEqual(labels)
   })
@@ -131,6 +137,8 @@ describe('amountRows and totalShown', () => {
     [{ total: 10, totalPayAmount: 8 }, 8],
     [{ total: 10, totalPayAmount: '' }, 10],
     [{ total: 0, totalPayAmount: 8 }, undefined],
+    [{ total: '0.00', totalPayAmount: 8 }, undefined],
+    [{ total: 'abc' }, undefined],
   ])('"合计" of %j is %j', (over, shown) => {
     expect(totalShown(order(over))).toBe(shown)
   })
@@ -161,4 +169,22 @@ it.each([
   ['1', '男'],
 ])('sex %j reads %s', (sex, text) => {
   expect(sexText(sex)).toBe(text)
+})
+
+describe('payTypeText', () => {
+  it.each([
+    ['余额支付', '余额支付'],
+    ['银行卡支付', '银行卡支付'],
+    // An order that was never paid carries the kind it was to be paid by.
+    [3, '在线支付'],
+    ['3', '在线支付'],
+    [2, '密码支付'],
+    [1, 'ORBQ支付'],
+    [9, ''],
+    ['', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%j reads %j', (payType, text) => {
+    expect(payTypeText(payType)).toBe(text)
+  })
 })

@@ -1,7 +1,8 @@
 // What the order detail shows for an order's state and items: footer buttons, item buttons,
 // off-sale marks, number rows, amount rows, the goods lines of a re-pricing and the time left.
 import type { GoodsAmountLine, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
-import { sameCode } from '@/common/codes'
+import { codeValue, sameCode } from '@/common/codes'
+import { toCents } from '@/common/money'
 
 export type DetailAction = 'cancel' | 'pay' | 'shop' | 'receive' | 'evaluate'
 
@@ -85,7 +86,11 @@ export function goodsLines(order: OrderDetail): GoodsAmountLine[] {
   }))
 }
 
-const nonZero = (v: unknown) => !empty(v) && Number(v) !== 0
+/** An amount that reads as one and is not 0; bad input is no amount. */
+export const nonZero = (v: unknown) => {
+  const cents = toCents(v)
+  return cents !== undefined && cents !== 0
+}
 
 export type AmountRow =
   | { kind: 'amount'; label: string; value: number | string }
@@ -128,6 +133,16 @@ export function timeLeftText(ms: number): string {
   const m = Math.floor((seconds % 3600) / 60)
   const s = seconds % 60
   return `${h > 0 ? `${h}时` : ''}${m}分${s}秒`
+}
+
+// The kinds as the payment step names them; an order that was never paid still carries its kind.
+const PAY_KIND_TEXT: Record<number, string> = { 1: 'ORBQ支付', 2: '密码支付', 3: '在线支付' }
+
+/** The row "支付方式" of an order past payment: its label as it comes, a kind code by its name. */
+export function payTypeText(payType: unknown): string {
+  const kind = codeValue(payType)
+  if (kind !== undefined) return PAY_KIND_TEXT[kind] ?? ''
+  return typeof payType === 'string' ? payType.trim() : ''
 }
 
 /** The sign-up card's sex: "2" is "女", anything else "男". */

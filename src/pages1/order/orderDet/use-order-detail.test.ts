@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useOrderDetail } from './use-order-detail'
+import { LOAD_FAILED, useOrderDetail } from './use-order-detail'
 
 type Reply = { resolve(v: unknown): void; reject(e: unknown): void }
 const calls = vi.hoisted(() => ({
@@ -75,6 +75,45 @@ describe('useOrderDetail', () => {
     calls.pay[1]!.resolve({ data: { payType: 1, orbqAmount: 20, total: 12 } })
     expect(await retry).toBe(true)
     expect(d.order.value).toMatchObject({ total: 12, payType: 1, orbqTotalPrice: 20 })
+  })
+
+  it.each([
+    ['a refusal', (r: Reply) => r.reject({ code: 1001, msg: '订单不存在' }), '订单不存在'],
+    ['no reply', (r: Reply) => r.reject({ errMsg: 'request:fail timeout' }), LOAD_FAILED],
+    [
+      'a record without items',
+      (r: Reply) => r.resolve({ code: 0, data: { orderId: 7 } }),
+      LOAD_FAILED,
+    ],
+    ['no data', (r: Reply) => r.resolve({ code: 0, msg: '操作成功' }), LOAD_FAILED],
+  ])(
+    'should say why after %s, in place of the order or over the one shown',
+    async (_, answer, why) => {
+      const d = useOrderDetail(() => {})
+      const first = d.load()
+      answer(calls.detail[0]!)
+      expect(await first).toBe(false)
+      expect(d.failure.value).toBe(why)
+      expect(ui.toast).not.toHaveBeenCalled()
+
+      await loaded(d)
+      expect(d.failure.value).toBe('')
+      const again = d.load()
+      answer(calls.detail.at(-1)!)
+      expect(await again).toBe(false)
+      expect(ui.toast).toHaveBeenCalledWith(why)
+      expect(d.order.value?.orderId).toBe(7)
+    },
+  )
+
+  it('should read pay information of the wrong shape as failed', async () => {
+    const d = useOrderDetail(() => {})
+    await loaded(d)
+    calls.pay[0]!.resolve({ code: 0, msg: '操作成功' })
+    await flushPromises()
+    expect(d.payInfo.value).toBe('failed')
+    expect(ui.toast).toHaveBeenCalledWith('获取支付信息失败')
+    expect(d.order.value).toMatchObject({ total: 10, status: '1' })
   })
 
   it('should leave a paid order without pay information', async () => {

@@ -1,6 +1,8 @@
 // Loads one order and, while it is unpaid, its time left, the sale state of its SKUs and its pay
 // information, which go out together. A reload replaces the order whole and drops every reply
 // of the load before it. Paying waits for the pay information: `payInfo` says where it stands.
+// A load that fails before any order is shown leaves `failure` saying why; with an order shown,
+// the order stays and a toast says it.
 import { ref, shallowRef } from 'vue'
 import {
   expiretimeexpiretime,
@@ -14,7 +16,10 @@ import {
   type SkuSaleMap,
 } from '@/api'
 import { sameCode } from '@/common/codes'
+import { isRecord } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
+import { orderOf, payInfoOf, WrongReply } from '@/common/order-replies'
+import { toCents } from '@/common/money'
 import { toast } from '@/platform/ui'
 import { goodsLines } from './detail-rules'
 
@@ -24,11 +29,15 @@ export type ShownOrder = OrderDetail &
 
 export type PayInfoState = 'none' | 'loading' | 'ready' | 'failed'
 
+export const LOAD_FAILED = '订单加载失败，请稍后重试'
+const PAY_INFO_FAILED = '获取支付信息失败'
+
 export function useOrderDetail(onTimeLeft: (ms: number) => void) {
   const orderId = ref<string>('')
   const order = shallowRef<ShownOrder>()
   const saleMap = shallowRef<SkuSaleMap>()
   const payInfo = ref<PayInfoState>('none')
+  const failure = ref('')
   const lines = shallowRef<GoodsAmountLine[]>([])
   const latest = createLatest()
   const payLatest = createLatest()
@@ -44,20 +53,21 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
     const current = () => mine() && load()
     payInfo.value = 'loading'
     try {
-      const { data } = await getpayinfobyorderid({ orderId: orderId.value })
+      const data = payInfoOf((await getpayinfobyorderid({ orderId: orderId.value })).data)
       if (!current()) return false
-      const total = data?.total
+      if (!data) throw new WrongReply('pay information')
+      const total = toCents(data.total)
       patch({
-        orbqTotalPrice: data?.orbqAmount,
-        ...(total !== undefined && total !== '' && Number(total) !== 0 ? { total } : {}),
-        payType: data?.payType,
+        orbqTotalPrice: data.orbqAmount,
+        ...(total !== undefined && total !== 0 ? { total: data.total } : {}),
+        payType: data.payType,
       })
       payInfo.value = 'ready'
       return true
     } catch (err) {
       if (!current()) return false
       payInfo.value = 'failed'
-      toast(failMessage(err, '获取支付信息失败'))
+      toast(failMessage(err, PAY_INFO_FAILED))
       return false
     }
   }
@@ -68,12 +78,17 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
     currentLoad = current
     let data: OrderDetail | undefined
     try {
-      data = (await ordersdetail({ orderId: orderId.value })).data
+      data = orderOf((await ordersdetail({ orderId: orderId.value })).data)
+      if (!data) throw new WrongReply('order detail')
     } catch (err) {
-      console.warn('order detail', err)
+      if (!current()) return false
+      const message = failMessage(err, LOAD_FAILED)
+      if (order.value) toast(message)
+      else failure.value = message
       return false
     }
-    if (!current() || !data) return false
+    if (!current()) return false
+    failure.value = ''
     order.value = { ...data }
     saleMap.value = undefined
     if (!sameCode(data.status, 1)) {
@@ -87,7 +102,7 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
     )
     getgoodsauthjsonobjectskubyskus({ skus: data.data.map((i) => i.sku).join(',') }).then(
       ({ data: map }) => {
-        if (current()) saleMap.value = map ?? {}
+        if (current() && isRecord(map)) saleMap.value = map as SkuSaleMap
       },
       (err: unknown) => console.warn('sale state', err),
     )
@@ -98,6 +113,7 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
   return {
     orderId,
     order,
+    failure,
     saleMap,
     payInfo,
     lines,
