@@ -237,13 +237,15 @@ test.describe('order detail', () => {
     expect(await app.requests('/orders/detail')).toHaveLength(0)
   })
 
-  test('a cancelled order never paid shows how it was to be paid, not a code', async ({
+  test('a cancelled order never paid shows no payment method, not its kind code', async ({
     page,
     app,
   }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${DET}?id=1008`))
-    await expect(on(page, DET).locator('.detail__method')).toHaveText(/^支付方式\s*在线支付$/)
+    // The order is drawn once its footer is; the method row would be drawn with it.
+    await expect(on(page, DET).locator('.detail__bar')).toBeVisible()
+    await expect(on(page, DET).locator('.detail__method')).toHaveCount(0)
   })
 
   test('going back while "取消成功" shows stays where the user went', async ({ page, app }) => {

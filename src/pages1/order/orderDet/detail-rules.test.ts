@@ -175,11 +175,11 @@ describe('payTypeText', () => {
   it.each([
     ['余额支付', '余额支付'],
     ['银行卡支付', '银行卡支付'],
-    // An order that was never paid carries the kind it was to be paid by.
-    [3, '在线支付'],
-    ['3', '在线支付'],
-    [2, '密码支付'],
-    [1, 'ORBQ支付'],
+    // An order that was never paid carries the kind it was to be paid by: no method to name.
+    [3, ''],
+    ['3', ''],
+    [2, ''],
+    [1, ''],
     [9, ''],
     ['', ''],
     [undefined, ''],

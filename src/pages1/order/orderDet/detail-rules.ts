@@ -135,13 +135,13 @@ export function timeLeftText(ms: number): string {
   return `${h > 0 ? `${h}时` : ''}${m}分${s}秒`
 }
 
-// The kinds as the payment step names them; an order that was never paid still carries its kind.
-const PAY_KIND_TEXT: Record<number, string> = { 1: 'ORBQ支付', 2: '密码支付', 3: '在线支付' }
-
-/** The row "支付方式" of an order past payment: its label as it comes, a kind code by its name. */
+/**
+ * The row "支付方式" of an order past payment: its label as it comes. An order that was never
+ * paid (cancelled while unpaid) still carries the kind code it was to be paid by, which names
+ * no method: the row is left out.
+ */
 export function payTypeText(payType: unknown): string {
-  const kind = codeValue(payType)
-  if (kind !== undefined) return PAY_KIND_TEXT[kind] ?? ''
+  if (codeValue(payType) !== undefined) return ''
   return typeof payType === 'string' ? payType.trim() : ''
 }
 
