@@ -35,6 +35,16 @@ describe('page-missing', () => {
     expect(switchTab).toHaveBeenCalledWith({ url: '/pages/index/home' })
   })
 
+  it('should announce a failed load by its reason alone and load again on its button', async () => {
+    const onRetry = vi.fn()
+    const w = mount(PageMissing, { props: { title: '订单加载失败，请稍后重试', onRetry } })
+    expect(w.findAll('[role="alert"]').map((a) => a.text())).toEqual(['订单加载失败，请稍后重试'])
+    expect(w.get('button').text()).toBe('重新加载')
+    await w.get('button').trigger('click')
+    expect(onRetry).toHaveBeenCalledTimes(1)
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
+
   it('should take the way back the page gives instead', async () => {
     const onBack = vi.fn()
     const w = mount(PageMissing, { props: { title: 'x', action: '返回购物车', onBack } })
