@@ -4,6 +4,9 @@ import type { OrderDetail, OrderListEntry, OrderPayInfo } from '@/api'
 import { codeValue } from './codes'
 import { isRecord, recordsOf } from './is-record'
 
+/** What the order list and detail say when their orders cannot be had and the reply says nothing. */
+export const ORDER_LOAD_FAILED = '订单加载失败，请稍后重试'
+
 /** The failure a page reports for a success reply of the wrong shape: it carries no `msg`. */
 export class WrongReply extends Error {
   constructor(what: string) {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LOAD_FAILED, useOrderDetail } from './use-order-detail'
+import { useOrderDetail } from './use-order-detail'
+import { ORDER_LOAD_FAILED } from '@/common/order-replies'
 
 type Reply = { resolve(v: unknown): void; reject(e: unknown): void }
 const calls = vi.hoisted(() => ({
@@ -79,13 +80,13 @@ describe('useOrderDetail', () => {
 
   it.each([
     ['a refusal', (r: Reply) => r.reject({ code: 1001, msg: '订单不存在' }), '订单不存在'],
-    ['no reply', (r: Reply) => r.reject({ errMsg: 'request:fail timeout' }), LOAD_FAILED],
+    ['no reply', (r: Reply) => r.reject({ errMsg: 'request:fail timeout' }), ORDER_LOAD_FAILED],
     [
       'a record without items',
       (r: Reply) => r.resolve({ code: 0, data: { orderId: 7 } }),
-      LOAD_FAILED,
+      ORDER_LOAD_FAILED,
     ],
-    ['no data', (r: Reply) => r.resolve({ code: 0, msg: '操作成功' }), LOAD_FAILED],
+    ['no data', (r: Reply) => r.resolve({ code: 0, msg: '操作成功' }), ORDER_LOAD_FAILED],
   ])(
     'should say why after %s, in place of the order or over the one shown',
     async (_, answer, why) => {

@@ -18,7 +18,7 @@ import {
 import { sameCode } from '@/common/codes'
 import { isRecord } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
-import { orderOf, payInfoOf, WrongReply } from '@/common/order-replies'
+import { orderOf, payInfoOf, ORDER_LOAD_FAILED, WrongReply } from '@/common/order-replies'
 import { toCents } from '@/common/money'
 import { toast } from '@/platform/ui'
 import { goodsLines } from './detail-rules'
@@ -29,7 +29,6 @@ export type ShownOrder = OrderDetail &
 
 export type PayInfoState = 'none' | 'loading' | 'ready' | 'failed'
 
-export const LOAD_FAILED = '订单加载失败，请稍后重试'
 const PAY_INFO_FAILED = '获取支付信息失败'
 
 export function useOrderDetail(onTimeLeft: (ms: number) => void) {
@@ -82,7 +81,7 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
       if (!data) throw new WrongReply('order detail')
     } catch (err) {
       if (!current()) return false
-      const message = failMessage(err, LOAD_FAILED)
+      const message = failMessage(err, ORDER_LOAD_FAILED)
       if (order.value) toast(message)
       else failure.value = message
       return false

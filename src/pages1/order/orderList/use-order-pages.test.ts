@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LOAD_FAILED, useOrderPages } from './use-order-pages'
+import { useOrderPages } from './use-order-pages'
+import { ORDER_LOAD_FAILED } from '@/common/order-replies'
 
 const api = vi.hoisted(() => ({
   orderslist: vi.fn(),
@@ -20,9 +21,13 @@ beforeEach(() => {
 describe('useOrderPages', () => {
   it.each([
     ['a refusal', () => Promise.reject({ code: 1001, msg: '服务繁忙' }), '服务繁忙'],
-    ['no reply', () => Promise.reject({ errMsg: 'request:fail timeout' }), LOAD_FAILED],
-    ['a record', () => Promise.resolve({ code: 0, data: { orderId: 1, data: [] } }), LOAD_FAILED],
-    ['no data', () => Promise.resolve({ code: 0, msg: '操作成功' }), LOAD_FAILED],
+    ['no reply', () => Promise.reject({ errMsg: 'request:fail timeout' }), ORDER_LOAD_FAILED],
+    [
+      'a record',
+      () => Promise.resolve({ code: 0, data: { orderId: 1, data: [] } }),
+      ORDER_LOAD_FAILED,
+    ],
+    ['no data', () => Promise.resolve({ code: 0, msg: '操作成功' }), ORDER_LOAD_FAILED],
   ])(
     'should say a first page lost to %s failed, not that there are none',
     async (_, reply, why) => {
@@ -48,7 +53,7 @@ describe('useOrderPages', () => {
     await pages.show('1')
     api.orderslist.mockReturnValueOnce(Promise.resolve({ code: 0, data: 'x' }))
     await pages.more()
-    expect(ui.toast).toHaveBeenLastCalledWith(LOAD_FAILED)
+    expect(ui.toast).toHaveBeenLastCalledWith(ORDER_LOAD_FAILED)
     expect(pages.entries.value.map((e) => e.orderId)).toEqual([1, 2])
   })
 })

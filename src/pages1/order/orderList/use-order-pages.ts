@@ -4,12 +4,11 @@
 // a later page that failed says so in a toast and keeps what is shown.
 import { ref } from 'vue'
 import { failMessage, orderslist, type OrderListEntry } from '@/api'
-import { orderEntriesOf, WrongReply } from '@/common/order-replies'
+import { orderEntriesOf, ORDER_LOAD_FAILED, WrongReply } from '@/common/order-replies'
 import { usePagedItems } from '@/composables/use-paged-list'
 import { toast } from '@/platform/ui'
 
 const PAGE_MAX = 20
-export const LOAD_FAILED = '订单加载失败，请稍后重试'
 
 export function useOrderPages() {
   const filter = ref('0')
@@ -26,7 +25,7 @@ export function useOrderPages() {
       }),
     emptyPage: 'repeat',
     onError: (err, pageIndex) => {
-      const message = failMessage(err, LOAD_FAILED)
+      const message = failMessage(err, ORDER_LOAD_FAILED)
       if (pageIndex === 1) failure.value = message
       if (pageIndex > 1 || list.items.value.length) toast(message)
     },
