@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sumCents, toCents, yuanText } from './money'
+import { sumCents, toCents, toYuan, yuanText } from './money'
 
 describe('toCents', () => {
   it.each<[unknown, number | undefined]>([
@@ -42,6 +42,22 @@ describe('yuanText', () => {
     [123456789, '1234567.89'],
   ])('should write %d cents as %s', (cents, text) => {
     expect(yuanText(cents)).toBe(text)
+  })
+})
+
+describe('toYuan', () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [1, 0.01],
+    [30, 0.3],
+    [435, 4.35],
+    [1250, 12.5],
+    [-10, -0.1],
+    [12.6, 0.13],
+    [123456789, 1234567.89],
+  ])('should give %d cents back as %d yuan', (cents, yuan) => {
+    expect(toYuan(cents)).toBe(yuan)
+    expect(toCents(toYuan(cents))).toBe(Math.round(cents))
   })
 })
 
