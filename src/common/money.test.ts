@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hasAmount, sumCents, toCents, toYuan, yuanText } from './money'
+import { TO_YUAN_CASES } from './money-cases'
 
 describe('toCents', () => {
   it.each<[unknown, number | undefined]>([
@@ -46,16 +47,7 @@ describe('yuanText', () => {
 })
 
 describe('toYuan', () => {
-  it.each<[number, number]>([
-    [0, 0],
-    [1, 0.01],
-    [30, 0.3],
-    [435, 4.35],
-    [1250, 12.5],
-    [-10, -0.1],
-    [12.6, 0.13],
-    [123456789, 1234567.89],
-  ])('should give %d cents back as %d yuan', (cents, yuan) => {
+  it.each(TO_YUAN_CASES)('should give %d cents back as %d yuan', (cents, yuan) => {
     expect(toYuan(cents)).toBe(yuan)
     expect(toCents(toYuan(cents))).toBe(Math.round(cents))
   })
