@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sumCents, toCents, yuanText } from './money'
+import { sumCents, toCents, toYuan, yuanText } from './money'
+import { TO_YUAN_CASES } from '../src/common/money-cases'
 
 describe('toCents', () => {
   it.each<[unknown, number | undefined]>([
@@ -42,6 +43,13 @@ describe('yuanText', () => {
     [123456789, '1234567.89'],
   ])('should write %d cents as %s', (cents, text) => {
     expect(yuanText(cents)).toBe(text)
+  })
+})
+
+describe('toYuan', () => {
+  it.each(TO_YUAN_CASES)('should give %d cents back as %d yuan', (cents, yuan) => {
+    expect(toYuan(cents)).toBe(yuan)
+    expect(toCents(toYuan(cents))).toBe(Math.round(cents))
   })
 })
 

@@ -3,6 +3,7 @@ import type * as api from '../../src/api'
 import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { merchantOf } from '../user/merchant'
+import { toCents, toYuan, yuanText } from '../money'
 import { refuse, type DefineOp } from '../registry'
 
 // The platform's fee on a booked amount, in thousandths.
@@ -33,21 +34,19 @@ export function bookkeepingOps(op: DefineOp): void {
     const phone = text(fields.phone)
     const amount = text(fields.amount)
     if (!PHONE.test(phone)) return refuse('请输入正确的手机号码', CODE.badInput)
-    if (!AMOUNT.test(amount) || Number(amount) <= 0)
-      return refuse('请输入正确的记账金额', CODE.badInput)
-    const cents = Math.round(Number(amount) * 100)
+    const cents = AMOUNT.test(amount) ? toCents(amount) : undefined
+    if (cents === undefined || cents <= 0) return refuse('请输入正确的记账金额', CODE.badInput)
     const ratio = Number(app.ratios?.promotionsRatio ?? DEFAULT_CONCESSION)
     const equal = Math.round((cents * ratio) / 100)
     const fee = Math.round((cents * FEE_PER_MILLE) / 1000)
-    const yuan = (c: number) => (c / 100).toFixed(2)
     app.bills.unshift({
-      amount: yuan(cents),
+      amount: yuanText(cents),
       cdate: now(),
       phone,
       profitConcessionRatio: String(ratio),
-      orbqDeductAmount: String(equal / 100),
-      equalAmount: yuan(equal),
-      serviceCharge: yuan(fee),
+      orbqDeductAmount: String(toYuan(equal)),
+      equalAmount: yuanText(equal),
+      serviceCharge: yuanText(fee),
     } satisfies api.BookkeepingEntry)
     return undefined
   })

@@ -4,12 +4,13 @@ import type { DemoState, DemoUser } from '../db'
 import { goodsById } from '../data/goods'
 import { Refusal, refuse, type DefineOp } from '../registry'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
-import { balanceOf, chargeBalance } from '../wxpay/assets'
+import { toYuan } from '../money'
+import { balanceCents, chargeBalance } from '../wxpay/assets'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
-import { orderCost } from './cost'
+import { lineCents, orderCost } from './cost'
 import { removeCartRows } from './cart'
-import { cents, markPaid, totalCents, unpaidOrders, UNPAID } from './paying'
+import { markPaid, totalCents, unpaidOrders, UNPAID } from './paying'
 import { priceOrder, useVouchers, type Priced, type PricedGroup } from './pricing'
 import { addOrder, nextOrderId, type DemoOrder } from './store'
 
@@ -72,12 +73,12 @@ function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderI
     receivePhone: address.phone,
     payKind,
     payType: payKind,
-    total: pay / 100,
-    goodsPrice: g.goodsCents / 100,
-    totalPayAmount: pay / 100,
+    total: toYuan(pay),
+    goodsPrice: toYuan(g.goodsCents),
+    totalPayAmount: toYuan(pay),
     orbqAmount: g.orbq,
-    voucherAmount: g.deductCents / 100,
-    salesPrice: pay / 100,
+    voucherAmount: toYuan(g.deductCents),
+    salesPrice: toYuan(pay),
     signUpInfoVo: g.isSignUp === 1 ? signUpOf(input.signUps, g.storeId) : null,
     authInfoEntity:
       g.isSignUp === 1
@@ -95,8 +96,8 @@ function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderI
       goodsName: e.goodsName,
       specValue: e.specValue,
       quantity: e.quantity,
-      salesPrice: Math.round(e.salesPrice * 100 * e.quantity) / 100,
-      voucherAmount: k === 0 ? g.deductCents / 100 : 0,
+      salesPrice: toYuan(lineCents(e)),
+      voucherAmount: k === 0 ? toYuan(g.deductCents) : 0,
       subdivisionRatio: 10,
       promotionsRatio: 5,
       isSignUp: e.isSignUp === 1 ? 1 : 2,
@@ -153,8 +154,8 @@ export function createOps(op: DefineOp): void {
     const wrong = payPasswordRefusal(state, user.id, fields.passwd!)
     if (wrong) return wrong
     const due = totalCents(orders)
-    if (due > cents(balanceOf(state, user.id))) return refuse('余额不足')
-    chargeBalance(state, user.id, due / 100)
+    if (due > balanceCents(state, user.id)) return refuse('余额不足')
+    chargeBalance(state, user.id, due)
     markPaid(orders, { balance: due, card: 0, label: due ? '余额支付' : 'ORBQ支付' })
     return undefined
   })

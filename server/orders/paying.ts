@@ -1,16 +1,13 @@
 // Moving orders to paid: the one place that books what a payment charged and sets the state
 // the order list shows as "待发货".
 import type { DemoState } from '../db'
-import { sumCents, toCents, type Cents } from '../money'
+import { sumCents, toCents, toYuan, type Cents } from '../money'
 import { refuse, type Refusal } from '../registry'
 import { STATUS } from './seed'
 import { findOrder, type DemoOrder } from './store'
 
 export const UNPAID = STATUS.unpaid
 export const AWAITING_SHIPMENT = STATUS.toShip
-
-/** Cents of an amount, 0 when unreadable; kept for callers outside the payment side. */
-export const cents = (yuan: unknown): Cents => toCents(yuan) ?? 0
 
 /** The user's unpaid orders named by `orderIds` (joined by ","), or why they cannot be paid. */
 export function unpaidOrders(
@@ -55,8 +52,8 @@ export function markPaid(
     const fromBalance = Math.min(due, balanceLeft)
     balanceLeft -= fromBalance
     o.charged = {
-      balance: fromBalance / 100,
-      card: (due - fromBalance) / 100,
+      balance: toYuan(fromBalance),
+      card: toYuan(due - fromBalance),
       orbq: Number(o.orbqAmount) || 0,
     }
     o.status = AWAITING_SHIPMENT

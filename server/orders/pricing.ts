@@ -4,11 +4,12 @@
 import { CODE } from '../codes'
 import type { DemoState } from '../db'
 import { goodsById, type SkuSeed } from '../data/goods'
+import { sumCents, toYuan } from '../money'
 import { refuse, Refusal } from '../registry'
 import { shownVoucher, usableVouchers, vouchers, type VoucherRecord } from '../voucher/book'
 import type * as api from '../../src/api'
 import { entryOf, groupByStore, parseSkuJson } from './cart'
-import { orderCost } from './cost'
+import { lineCents, orderCost } from './cost'
 
 type StoreGroup = ReturnType<typeof groupByStore>[number]
 
@@ -31,8 +32,6 @@ export interface Priced {
   /** Sign-up goods need the buyer's identity as well. */
   needsIdentity: boolean
 }
-
-const yuan = (cents: number) => cents / 100
 
 function voucherIdsOf(text: string | undefined): string[] {
   return (text ?? '')
@@ -62,19 +61,14 @@ export function priceOrder(
   const ids = voucherIdsOf(voucherIdText)
   const taken = new Set<string>()
   const groups: PricedGroup[] = groupByStore(entries).map((g) => {
-    const goodsCents = g.data.reduce(
-      (sum, e) => sum + Math.round(e.salesPrice * 100) * e.quantity,
-      0,
-    )
+    const goodsCents = g.data.reduce((sum, e) => sum + lineCents(e), 0)
     const usable = usableVouchers(state, userId, g.storeId, goodsCents)
     const chosen = usable.filter((v) => ids.includes(String(v.voucherId)))
     chosen.forEach((v) => taken.add(String(v.voucherId)))
-    const deductCents = Math.min(
-      goodsCents,
-      chosen.reduce((sum, v) => sum + v.amount * 100, 0),
-    )
+    // Usable vouchers read; the fallback only keeps the type whole.
+    const deductCents = Math.min(goodsCents, sumCents(chosen.map((v) => v.amount)) ?? 0)
     // The whole deduction sits on the store's first entry.
-    if (g.data[0]) g.data[0].voucherDeductAmount = yuan(deductCents)
+    if (g.data[0]) g.data[0].voucherDeductAmount = toYuan(deductCents)
     const orbq = g.data.reduce(
       (sum, e) => sum + (goodsById(e.goodsId)?.orbqPrice ?? 0) * e.quantity,
       0,
@@ -99,9 +93,9 @@ export function priceOrder(
 export function confirmSummary(p: Priced): api.ConfirmOrder {
   return {
     quantity: p.quantity,
-    total: yuan(p.payCents),
+    total: toYuan(p.payCents),
     orbqTotalPrice: p.orbq,
-    orderTotalSalesPrice: yuan(p.goodsCents),
+    orderTotalSalesPrice: toYuan(p.goodsCents),
     status: '0',
     isAuth: p.needsIdentity ? 1 : 0,
     authInfo: p.needsIdentity ? 1 : 0,
@@ -110,7 +104,7 @@ export function confirmSummary(p: Priced): api.ConfirmOrder {
       mchtName: g.mchtName,
       isSignUp: g.isSignUp,
       voucherDTOList: g.usable.map(shownVoucher),
-      voucherDeductAmount: yuan(g.deductCents),
+      voucherDeductAmount: toYuan(g.deductCents),
       data: g.data,
     })),
   }

@@ -12,9 +12,9 @@ import {
   type SkuSeed,
 } from '../data/goods'
 import type { DemoState } from '../db'
-import { sumCents } from '../money'
+import { sumCents, toYuan } from '../money'
 import type * as api from '../../src/api'
-import { orderCost } from './cost'
+import { lineCents, orderCost } from './cost'
 import type { DemoOrder } from './store'
 
 /** State codes of the book; the list shows each as its label. */
@@ -70,7 +70,7 @@ function item(sku: SkuSeed, quantity: number, extras: ItemExtras = {}): api.Orde
     goodsName: g.name,
     specValue: specText(g, sku),
     quantity,
-    salesPrice: round2(sku.price * quantity),
+    salesPrice: toYuan(lineCents({ salesPrice: sku.price, quantity })),
     voucherAmount: 0,
     subdivisionRatio: 10,
     promotionsRatio: 5,
@@ -82,10 +82,6 @@ function item(sku: SkuSeed, quantity: number, extras: ItemExtras = {}): api.Orde
     isRefund: 0,
     ...extras,
   }
-}
-
-function round2(n: number): number {
-  return Math.round(n * 100) / 100
 }
 
 interface OrderSeed {
@@ -106,8 +102,8 @@ function order(seed: OrderSeed, userId: number, now: number): DemoOrder {
     0,
     seed.items.reduce((s, i) => s + orbqOf(i), 0),
   )
-  const goodsPrice = goodsCents / 100
-  const total = cost.payCents / 100
+  const goodsPrice = toYuan(goodsCents)
+  const total = toYuan(cost.payCents)
   const paid = seed.status !== STATUS.unpaid && seed.status !== STATUS.cancelled
   const day = String(10 + (seed.id % 18)).padStart(2, '0')
   return {

@@ -11,7 +11,7 @@ import { addBill, billById, billsOf, BILL_AMOUNTS, detailOf, rowOf, type BillKin
 // Only a chip's amount is taken, read as the payment reads it ("100", "100.00", 100).
 function amountOf(fields: Fields, kind: BillKind): number | undefined {
   const cents = toCents(text(fields.amount))
-  return BILL_AMOUNTS[kind].find((chip) => chip * 100 === cents)
+  return BILL_AMOUNTS[kind].find((chip) => toCents(chip) === cents)
 }
 
 function kindOf(fields: Fields): BillKind | undefined {

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createState, slice } from '../db'
+import { createRegistry, type UserContext } from '../registry'
 import { startDemo, type DemoFixture } from '../test-support'
+import { fansOps } from './fans'
 
 let demo: DemoFixture
 beforeAll(async () => (demo = await startDemo()))
@@ -31,5 +34,27 @@ describe('fans', () => {
     expect(info.directThrustInfo).toHaveLength(rows)
     expect(info.directThrustNum).toBe(25)
     expect(info.totalConsumer).toMatch(/^\d+\.\d\d$/)
+  })
+})
+
+describe('the team total', () => {
+  const PATH = '/user/getuserrecommendinfobyuseridbyusername'
+  it.each([
+    ['readable amounts', ['10.50', 2], '12.50'],
+    ['an unreadable amount', ['10.50', 'abc'], ''],
+    ['a missing amount', ['10.50', undefined], ''],
+  ])('should sum %s, or give no total rather than a smaller one', (_, amounts, total) => {
+    const registry = createRegistry()
+    fansOps(registry.op)
+    const state = createState()
+    const fans = amounts.map((consumerAmount, i) => ({
+      username: `u${i}`,
+      consumerAmount,
+      cdate: '',
+    }))
+    slice(state, 'fans', () => new Map([[1, fans]]))
+    const ctx = { fields: {}, state, user: { id: 1 }, token: 't' } as unknown as UserContext
+    const reply = registry.find(PATH)!.run(ctx) as Info
+    expect(reply.totalConsumer).toBe(total)
   })
 })

@@ -2,6 +2,7 @@
 import type * as api from '../../src/api'
 import { text } from '../check'
 import { slice, type DemoState } from '../db'
+import { sumCents, yuanText } from '../money'
 import type { DefineOp } from '../registry'
 
 // The demo user's fans: the seeded applicants first, then enough more for two pages of 20.
@@ -10,7 +11,7 @@ function seed(): Map<number, api.FanEntry[]> {
   const more = Array.from({ length: 22 }, (_, i) => `1370013${String(7001 + i).padStart(4, '0')}`)
   const fans = [...named, ...more].map((username, i) => ({
     username,
-    consumerAmount: ((i * 37.5) % 500).toFixed(2),
+    consumerAmount: yuanText((i * 3750) % 50000),
     cdate: `2026-${String(12 - Math.floor(i / 10)).padStart(2, '0')}-${String(28 - (i % 10)).padStart(2, '0')} 09:30:00`,
   }))
   return new Map([[1, fans]])
@@ -27,10 +28,11 @@ export function fansOps(op: DefineOp): void {
     const found = search ? all.filter((f) => f.username.includes(search)) : all
     const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
     const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
-    const total = all.reduce((sum, f) => sum + Math.round(Number(f.consumerAmount) * 100), 0)
+    // A team total with an unreadable part is unknown, never a smaller figure.
+    const total = sumCents(all.map((f) => f.consumerAmount))
     return {
       directThrustNum: all.length,
-      totalConsumer: (total / 100).toFixed(2),
+      totalConsumer: total === undefined ? '' : yuanText(total),
       directThrustInfo: found.slice((page - 1) * size, page * size).map((f) => ({ ...f })),
     } satisfies api.DataOf<typeof api.getuserrecommendinfobyuseridbyusername>
   })

@@ -2,6 +2,7 @@
 // store's goods reach, creation uses them up. The demo user holds two of one store and one of
 // another.
 import { slice, type DemoState } from '../db'
+import { toCents } from '../money'
 
 export interface VoucherRecord {
   voucherId: number
@@ -34,16 +35,21 @@ export function vouchers(state: DemoState): VoucherRecord[] {
   return slice(state, 'vouchers', seed)
 }
 
-/** The user's unused vouchers of a store that a goods total of `cents` can use. */
+/**
+ * The user's unused vouchers of a store that a goods total of `cents` can use; one whose amount
+ * or threshold cannot be read is of no use.
+ */
 export function usableVouchers(
   state: DemoState,
   userId: number,
   storeId: number,
   cents: number,
 ): VoucherRecord[] {
-  return vouchers(state).filter(
-    (v) => v.userId === userId && v.storeId === storeId && !v.used && cents >= v.threshold * 100,
-  )
+  return vouchers(state).filter((v) => {
+    const need = toCents(v.threshold)
+    const ours = v.userId === userId && v.storeId === storeId && !v.used
+    return ours && toCents(v.amount) !== undefined && need !== undefined && cents >= need
+  })
 }
 
 /** What the chooser shows of a voucher; its `voucherId` comes back in `voucherIds`. */

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createState } from '../db'
 import { startDemo, type DemoFixture } from '../test-support'
+import { usableVouchers, vouchers } from './book'
+import { voucherTotal } from './wallet'
 
 let demo: DemoFixture
 beforeAll(async () => (demo = await startDemo()))
@@ -33,4 +36,17 @@ describe('voucher wallet', () => {
     const other = await demo.signIn('13900139000')
     expect((await records('1', other)).data).toEqual([])
   })
+})
+
+describe('a voucher whose amount cannot be read', () => {
+  it.each(['abc', '', null])(
+    'should hold nothing and be offered nowhere when it is %j',
+    (amount) => {
+      const state = createState()
+      const bad = vouchers(state).find((v) => v.voucherId === 302)!
+      bad.amount = amount as never
+      expect(voucherTotal(state, 1)).toBe('60.00')
+      expect(usableVouchers(state, 1, 1, 500000).map((v) => v.voucherId)).toEqual([301])
+    },
+  )
 })

@@ -3,6 +3,7 @@
 import type * as api from '../../src/api'
 import { storeById } from '../data/goods'
 import { slice, type DemoState } from '../db'
+import { toCents, yuanText } from '../money'
 import { vouchers } from './book'
 import type { DefineOp, Fields } from '../registry'
 
@@ -10,20 +11,24 @@ import type { DefineOp, Fields } from '../registry'
 const RATIOS: Record<number, number> = { 1: 15, 2: 10, 3: 15, 4: 20, 5: 10 }
 const ratioOf = (storeId: number) => RATIOS[storeId] ?? 15
 
-const cents = (v: number | string) => Math.round(Number(v) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
-
-/** One card per store: the unused vouchers of the book that confirmation offers, summed. */
-function storeVouchers(state: DemoState, userId: number): api.StoreVoucher[] {
+// Each store's unused vouchers of the book that confirmation offers, in cents. One whose amount
+// cannot be read holds nothing: no order can deduct it.
+function centsByStore(state: DemoState, userId: number): Map<number, number> {
   const byStore = new Map<number, number>()
   for (const v of vouchers(state)) {
-    if (v.userId !== userId || v.used) continue
-    byStore.set(v.storeId, (byStore.get(v.storeId) ?? 0) + cents(v.amount))
+    const cents = toCents(v.amount)
+    if (v.userId !== userId || v.used || cents === undefined) continue
+    byStore.set(v.storeId, (byStore.get(v.storeId) ?? 0) + cents)
   }
-  return [...byStore].map(([storeId, total]) => ({
+  return byStore
+}
+
+/** One card per store, its vouchers summed. */
+function storeVouchers(state: DemoState, userId: number): api.StoreVoucher[] {
+  return [...centsByStore(state, userId)].map(([storeId, total]) => ({
     storeId,
     storeName: storeById(storeId)?.name ?? '',
-    value: yuan(total),
+    value: yuanText(total),
     promotionsRatio: ratioOf(storeId),
   }))
 }
@@ -60,7 +65,7 @@ function onePage<T>(list: readonly T[], fields: Fields): T[] {
 
 /** The sum of the user's voucher balances, as an amount text. */
 export function voucherTotal(state: DemoState, userId: number): string {
-  return yuan(storeVouchers(state, userId).reduce((sum, v) => sum + cents(v.value), 0))
+  return yuanText([...centsByStore(state, userId).values()].reduce((sum, c) => sum + c, 0))
 }
 
 export function voucherWalletOps(op: DefineOp): void {

@@ -1,7 +1,7 @@
 // The wallet amounts the user centre shows, and the balance's ledger: every movement of the
 // balance is booked with what was left after it, so the list adds up to the balance.
 import { slice, type DemoState } from '../db'
-import { toCents, yuanText, type Cents } from '../money'
+import { toCents, toYuan, yuanText, type Cents } from '../money'
 import type { DefineOp } from '../registry'
 import type { AssetSummary, EarningEntry, wxpayonlineasset } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
@@ -42,12 +42,13 @@ export function balanceLedger(state: DemoState, userId: number): EarningEntry[] 
   return all.get(userId) as EarningEntry[]
 }
 
-const balanceCents = (state: DemoState, userId: number): Cents =>
+/** The user's balance in cents. */
+export const balanceCents = (state: DemoState, userId: number): Cents =>
   toCents(assets(state).get(userId)?.balance ?? 0) ?? 0
 
 /** The user's balance in yuan. */
 export function balanceOf(state: DemoState, userId: number): number {
-  return balanceCents(state, userId) / 100
+  return toYuan(balanceCents(state, userId))
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -57,7 +58,7 @@ export function moveBalance(state: DemoState, userId: number, cents: Cents, name
   const summaries = assets(state)
   const summary = summaries.get(userId) ?? { ...NO_ASSETS }
   const left = balanceCents(state, userId) + cents
-  summary.balance = left / 100
+  summary.balance = toYuan(left)
   summaries.set(userId, summary)
   const sign = cents < 0 ? '-' : '+'
   balanceLedger(state, userId).unshift({
@@ -68,14 +69,13 @@ export function moveBalance(state: DemoState, userId: number, cents: Cents, name
   })
 }
 
-/** Takes `yuan` from the balance and books it; the caller has checked that it covers it. */
+/** Takes `cents` from the balance and books it; the caller has checked that it covers it. */
 export function chargeBalance(
   state: DemoState,
   userId: number,
-  yuan: number,
+  cents: Cents,
   title = '余额支付',
 ): void {
-  const cents = toCents(yuan)
   if (cents) moveBalance(state, userId, -cents, title)
 }
 

@@ -5,7 +5,7 @@ import type { DefineOp, Fields } from '../registry'
 import type { EarningEntry, PromotionEarningFilter } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type * as api from '../../src/api'
-import { toCents, yuanText, type Cents } from '../money'
+import { toCents, toYuan, yuanText, type Cents } from '../money'
 import { assets, balanceLedger, moveBalance } from './assets'
 
 export type EarningPot = 'balance' | 'promotion' | 'agent'
@@ -52,7 +52,7 @@ export function takeFrom(
   if (!summary) return
   const key = SUMMARY_KEY[pot]
   const left = available(state, userId, pot) - cents
-  summary[key] = typeof summary[key] === 'string' ? yuanText(left) : left / 100
+  summary[key] = typeof summary[key] === 'string' ? yuanText(left) : toYuan(left)
   entriesOf(state, userId, pot).unshift({ ...entry, amount: `-${yuanText(cents)}` })
 }
 

@@ -3,12 +3,12 @@
 // and the SMS confirmation. What is charged is the orders' own total, never the client's figure.
 import { CODE } from '../codes'
 import type { DemoState, DemoUser } from '../db'
-import { toCents, type Cents } from '../money'
+import { toCents, toYuan, type Cents } from '../money'
 import { markPaid, totalCents, unpaidOrders } from '../orders/paying'
 import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import type * as api from '../../src/api'
-import { balanceOf, chargeBalance } from './assets'
+import { balanceCents as balanceCentsOf, chargeBalance } from './assets'
 import { confirmBillPay } from './bills'
 import { holdCardPay, takeHeldPay } from './card-payments'
 import { cardById, cardsOf } from './cards'
@@ -21,9 +21,6 @@ function methodOf(fields: Fields): Method | undefined {
   const set = FLAGS.filter((f) => fields[f] === 'true')
   return set.length === 1 ? set[0] : undefined
 }
-
-const balanceCentsOf = (state: DemoState, userId: number): Cents =>
-  toCents(balanceOf(state, userId)) ?? 0
 
 // A line's voucher may be left out; any amount that is there must read.
 function linesCents(text: string | undefined): Cents | undefined {
@@ -84,14 +81,14 @@ function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; s
   if (cash === 0) {
     if (balance > 0) {
       if (!sent) return checkPassword(state, user, undefined)
-      chargeBalance(state, user.id, balance / 100)
+      chargeBalance(state, user.id, balance)
     }
     markPaid(orders, { balance, card: 0, label: balance > 0 ? '余额支付' : '免支付' })
     return reply
   }
   if (method === 'isSWXPay' || method === 'isBWXPay') {
     // Handed to the system payment call; the orders stay unpaid until it reports back.
-    return { qrData: { provider: 'wxpay', orderIds: fields.orderIds, total: cash / 100 } }
+    return { qrData: { provider: 'wxpay', orderIds: fields.orderIds, total: toYuan(cash) } }
   }
   const cards = cardsOf(state, user.id)
   const card =
@@ -116,7 +113,7 @@ function confirmOrderCardPay(state: DemoState, user: DemoUser, fields: Fields) {
   if (totalCents(orders) !== held.balanceCents + held.cashCents)
     return refuse('订单金额已变更，请重新支付')
   if (held.balanceCents > balanceCentsOf(state, user.id)) return refuse('余额不足')
-  if (held.balanceCents > 0) chargeBalance(state, user.id, held.balanceCents / 100)
+  if (held.balanceCents > 0) chargeBalance(state, user.id, held.balanceCents)
   markPaid(orders, {
     balance: held.balanceCents,
     card: held.cashCents,
@@ -133,9 +130,9 @@ export function payOps(op: DefineOp): void {
     if (due === undefined) return refuse('商品信息有误', CODE.badInput)
     const { balance, cash } = split(method, due, balanceCentsOf(state, user.id))
     return {
-      totalPayAmount: due / 100,
-      balancePayAmount: balance / 100,
-      cashPayAmount: cash / 100,
+      totalPayAmount: toYuan(due),
+      balancePayAmount: toYuan(balance),
+      cashPayAmount: toYuan(cash),
       orbAmount: 0,
       deductAmount: 0,
     } satisfies api.PayAmounts

@@ -113,7 +113,7 @@ describe('the balance ledger', () => {
   it('should add up to the balance as seeded, after a payment and after a withdrawal', () => {
     const state = createState()
     checkLedger(state, 1)
-    chargeBalance(state, 1, 59.9)
+    chargeBalance(state, 1, 5990)
     expect(balanceLedger(state, 1)[0]).toMatchObject({ name: '余额支付', amount: '-59.90' })
     withdraw(state, 1, 'balance', 40000)
     expect(balanceLedger(state, 1)[0]).toMatchObject({ name: '余额提现', amount: '-400.00' })
@@ -123,7 +123,7 @@ describe('the balance ledger', () => {
 
   it('should book a payment of a user who had no entries, under its title', () => {
     const state = createState()
-    chargeBalance(state, 3, 0.5, '订单支付')
+    chargeBalance(state, 3, 50, '订单支付')
     expect(balanceLedger(state, 3)).toEqual([
       expect.objectContaining({ name: '订单支付', amount: '-0.50', balance: '-0.50' }),
     ])

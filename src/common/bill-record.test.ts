@@ -33,6 +33,8 @@ describe('bill records', () => {
     [0, false],
     ['0.00', false],
     [null, false],
+    ['abc', false],
+    ['0x10', false],
     ['100', true],
   ])('should show the amount %s: %s', (amount, shown) => expect(shownAmount(amount)).toBe(shown))
 })

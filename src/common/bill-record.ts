@@ -1,5 +1,6 @@
 // How a bill record reads in the records and details pages, and which details a row opens.
 import type { RechargeRecordKind, RechargeStatus } from '@/api'
+import { hasAmount } from './money'
 
 const STATUS: Record<string, string> = {
   '0': '充值中',
@@ -30,8 +31,5 @@ export const titleOfTab = (tab: string) => (tab === MOBILE ? MOBILE : PAYEE)
 export const hasReason = (processStr: unknown) =>
   processStr === '充值失败' || processStr === '退款失败'
 
-/** The details show an amount that is neither empty nor zero. */
-export function shownAmount(amount: unknown): boolean {
-  if (amount === undefined || amount === null || amount === '') return false
-  return Number(amount) !== 0
-}
+/** The details show an amount that reads as one and is not zero. */
+export const shownAmount = (amount: unknown) => hasAmount(amount)

@@ -21,12 +21,22 @@ describe('cart count and total', () => {
       1,
       '2.00',
     ],
-    ['an unreadable price adds nothing', [entry(1, 'a', 2, 'abc'), entry(2, 'b', 1, 2)], 3, '2.00'],
     ['0.1 x 3 + 0.2 x 3', [entry(1, 'a', 3, 0.1), entry(2, 'b', 3, 0.2)], 6, '0.90'],
   ])('%s', (_, chosen, count, total) => {
     expect(cartCount(chosen)).toBe(count)
     const { whole, cents } = amountParts(cartTotal(chosen))
     expect(`${whole}.${cents}`).toBe(total)
+  })
+
+  it.each([
+    ['text', 'abc'],
+    ['empty', ''],
+    ['missing', undefined],
+    ['NaN', NaN],
+  ])('should leave the total unknown, not smaller, when a price is %s', (_, price) => {
+    const chosen = [entry(1, 'a', 2, price as string), entry(2, 'b', 1, 2)]
+    expect(cartCount(chosen)).toBe(3)
+    expect(cartTotal(chosen)).toBeUndefined()
   })
 })
 

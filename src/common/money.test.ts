@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sumCents, toCents, yuanText } from './money'
+import { hasAmount, sumCents, toCents, toYuan, yuanText } from './money'
+import { TO_YUAN_CASES } from './money-cases'
 
 describe('toCents', () => {
   it.each<[unknown, number | undefined]>([
@@ -45,10 +46,37 @@ describe('yuanText', () => {
   })
 })
 
+describe('toYuan', () => {
+  it.each(TO_YUAN_CASES)('should give %d cents back as %d yuan', (cents, yuan) => {
+    expect(toYuan(cents)).toBe(yuan)
+    expect(toCents(toYuan(cents))).toBe(Math.round(cents))
+  })
+})
+
 describe('sumCents', () => {
   it('should add readable amounts and refuse a total with a bad part', () => {
     expect(sumCents(['0.10', 0.2, '3'])).toBe(330)
     expect(sumCents(['0.10', 'x'])).toBeUndefined()
     expect(sumCents([])).toBe(0)
+  })
+})
+
+describe('hasAmount', () => {
+  it.each<[unknown, boolean]>([
+    ['12.50', true],
+    [0.01, true],
+    ['-3', true],
+    [0, false],
+    ['0.00', false],
+    ['0.004', false],
+    ['', false],
+    ['abc', false],
+    [NaN, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [[5], false],
+  ])('should take %j as an amount: %s', (value, shown) => {
+    expect(hasAmount(value)).toBe(shown)
   })
 })

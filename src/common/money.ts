@@ -39,6 +39,11 @@ export function yuanText(cents: Cents): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/** Cents back to yuan, for a reply field or a prop that carries the amount as a number. */
+export function toYuan(cents: Cents): number {
+  return Math.round(cents) / 100
+}
+
 /** The sum of amounts that are all readable, else undefined: a total never skips a bad part. */
 export function sumCents(values: readonly unknown[]): Cents | undefined {
   let sum = 0
@@ -48,4 +53,10 @@ export function sumCents(values: readonly unknown[]): Cents | undefined {
     sum += c
   }
   return sum
+}
+
+/** An amount that reads as one and is not 0; unreadable text is no amount. */
+export function hasAmount(value: unknown): boolean {
+  const cents = toCents(value)
+  return cents !== undefined && cents !== 0
 }

@@ -150,4 +150,12 @@ describe('the cart tab', () => {
     expect(nav.opened).toEqual(['/pages1/order/verify?ids=1'])
     expect(nav.emitted).toEqual([JSON.stringify({ S1: 1 })])
   })
+  it('should show no sum rather than a smaller one when a chosen price cannot be read', async () => {
+    serve([pageOf(entry(1, 10), { ...entry(2, 5), salesPrice: 'abc' })], [{ S1: true, S2: true }])
+    const { wrapper, tick } = await openCart()
+    await tick('货1')
+    expect(wrapper.find('.bar__sum').text()).toBe('共1件,合计:￥10.00')
+    await tick('货2')
+    expect(wrapper.find('.bar__sum').text()).toBe('共2件')
+  })
 })

@@ -2,6 +2,7 @@
 import type { RefundListEntry } from '@/api'
 import { sameCode } from '@/common/codes'
 import { formatAmount } from '@/common/amount'
+import { hasAmount } from '@/common/money'
 import { pageUrl } from '@/platform/page-url'
 
 export function kindText(type: unknown): string {
@@ -18,10 +19,8 @@ export function outcomeText(e: Pick<RefundListEntry, 'type' | 'isSuccess' | 'ord
   return ''
 }
 
-export function hasPrice(e: Pick<RefundListEntry, 'orderPrice'>): boolean {
-  const n = Number(e.orderPrice)
-  return Number.isFinite(n) && n !== 0
-}
+/** The refund row shows an amount that reads as one and is not 0, never a "￥0.00" of bad text. */
+export const hasPrice = (e: Pick<RefundListEntry, 'orderPrice'>) => hasAmount(e.orderPrice)
 
 /** The detail page of the entry's kind; another kind opens nothing. */
 export function detailUrl(e: Pick<RefundListEntry, 'type' | 'refundId'>) {

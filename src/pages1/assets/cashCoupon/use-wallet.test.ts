@@ -89,6 +89,7 @@ describe('recordValue', () => {
     ['12.50', '+12.50', true],
     [0, '0', false],
     ['-3.00', '-3.00', false],
+    ['0x10', '0x10', false],
   ])('should show %s as %s', (value, text, credit) => {
     expect(recordValue(value)).toEqual({ text, credit })
   })

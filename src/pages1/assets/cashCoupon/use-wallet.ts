@@ -8,6 +8,7 @@ import {
   type StoreVoucher,
   type VoucherRecord,
 } from '@/api'
+import { toCents } from '@/common/money'
 import { usePagedList } from '@/composables/use-paged-list'
 import { recordsOf } from '@/common/is-record'
 
@@ -82,6 +83,6 @@ export function useWallet(onError: (msg: string) => void) {
 
 /** A movement's value: a credit shows "+" in red, anything else as sent. */
 export function recordValue(value: number | string): { text: string; credit: boolean } {
-  const credit = Number(value) > 0
+  const credit = (toCents(value) ?? 0) > 0
   return { text: credit ? `+${value}` : String(value ?? ''), credit }
 }

@@ -2,7 +2,7 @@
 // off-sale marks, number rows, amount rows, the goods lines of a re-pricing and the time left.
 import type { GoodsAmountLine, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
 import { codeValue, sameCode } from '@/common/codes'
-import { toCents } from '@/common/money'
+import { hasAmount as nonZero } from '@/common/money'
 
 export type DetailAction = 'cancel' | 'pay' | 'shop' | 'receive' | 'evaluate'
 
@@ -86,11 +86,7 @@ export function goodsLines(order: OrderDetail): GoodsAmountLine[] {
   }))
 }
 
-/** An amount that reads as one and is not 0; bad input is no amount. */
-export const nonZero = (v: unknown) => {
-  const cents = toCents(v)
-  return cents !== undefined && cents !== 0
-}
+export { nonZero }
 
 export type AmountRow =
   | { kind: 'amount'; label: string; value: number | string }

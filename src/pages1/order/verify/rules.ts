@@ -11,7 +11,7 @@ import type {
   SkuQuantities,
 } from '@/api'
 import { flag, sameCode } from '@/common/codes'
-import { toCents } from '@/common/money'
+import { hasAmount, toCents, toYuan } from '@/common/money'
 import { wholeQuantity } from '@/common/quantity'
 import type { SignUpHandOver } from '@/hand-overs'
 
@@ -28,8 +28,8 @@ const entryCents = (e: Entry) => {
 export function goodsLines(groups: readonly CartStoreGroup[]): GoodsAmountLine[] {
   return groups.flatMap((g) =>
     g.data.map((e) => ({
-      totalPrice: (entryCents(e) ?? 0) / 100,
-      voucherPrice: (toCents(e.voucherDeductAmount) ?? 0) / 100,
+      totalPrice: toYuan(entryCents(e) ?? 0),
+      voucherPrice: toYuan(toCents(e.voucherDeductAmount) ?? 0),
       storeId: e.storeId ?? g.storeId ?? '',
       subdivisionRatio: e.subdivisionRatio,
       promotionsRatio: e.promotionsRatio,
@@ -45,11 +45,10 @@ export function goodsTotal(groups: readonly CartStoreGroup[]): number | undefine
     if (c === undefined) return undefined
     cents += c
   }
-  return cents / 100
+  return toYuan(cents)
 }
 
-/** An amount that is there and not 0; unreadable text is no amount. */
-export const hasAmount = (v: unknown) => (toCents(v) ?? 0) !== 0
+export { hasAmount }
 
 /** An exchange order carries an ORBQ amount above 0. */
 export const isExchangeOrder = (o: ConfirmOrder | undefined) =>

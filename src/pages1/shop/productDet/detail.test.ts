@@ -50,6 +50,9 @@ describe('spec popup price', () => {
     [undefined, 10, 10],
     [0, 0, undefined],
     [undefined, '', undefined],
+    ['abc', 10, 10],
+    [12.5, 'abc', 12.5],
+    [' ', 'abc', undefined],
   ])('SKU %j, goods %j: %j', (sku, goods, shown) => {
     expect(popupPrice(sku, goods)).toBe(shown)
   })

@@ -1,5 +1,6 @@
 // Pure rules of the goods detail page: the swiper list, attributes, prices and the share card.
 import type { GoodsDetail } from '@/api'
+import { hasAmount } from '@/common/money'
 import { pageUrl } from '@/platform/page-url'
 
 /** The swiper's entries: the video first when there is one, then the pictures. */
@@ -29,14 +30,10 @@ export function hasAttributes(attr: unknown, attrStr: unknown): boolean {
   return Array.isArray(attr) && attr.length > 0 && attrStr !== JSON.stringify([''])
 }
 
-function nonZero(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0
-}
-
-/** The spec popup's price: the SKU's when held and not zero, else the goods price, else none. */
+/** The spec popup's price: the SKU's when it reads as an amount other than 0, else the goods price, else none. */
 export function popupPrice(skuPrice: unknown, goodsPrice: unknown): number | string | undefined {
-  if (nonZero(skuPrice)) return skuPrice as number | string
-  if (nonZero(goodsPrice)) return goodsPrice as number | string
+  if (hasAmount(skuPrice)) return skuPrice as number | string
+  if (hasAmount(goodsPrice)) return goodsPrice as number | string
   return undefined
 }
 
