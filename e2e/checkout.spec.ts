@@ -76,7 +76,7 @@ test.describe('checkout', () => {
     await page.goto(app.url('/pages1/shop/productDet?id=19'))
     const detail = on(page, 'pages1/shop/productDet')
     await detail.getByRole('button', { name: '立即购买' }).first().click()
-    await page.getByRole('button', { name: '立即购买' }).last().click()
+    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
     const verify = on(page, VERIFY)
     await expect(verify.getByText('共', { exact: false }).first()).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
@@ -104,7 +104,7 @@ test.describe('checkout', () => {
       .getByRole('button', { name: '立即购买' })
       .first()
       .click()
-    await page.getByRole('button', { name: '立即购买' }).last().click()
+    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
     const verify = on(page, VERIFY)
     await expect(verify.getByText('建国路88号', { exact: false })).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
@@ -394,7 +394,7 @@ test.describe('order confirmation', () => {
       .getByRole('button', { name: '立即购买' })
       .first()
       .click()
-    await page.getByRole('button', { name: '立即购买' }).last().click()
+    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
     await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
   }
 

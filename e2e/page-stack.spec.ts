@@ -70,7 +70,7 @@ test.describe('popups drawn outside their page', () => {
     await page.goto(app.url('/pages1/shop/productDet?id=19'))
     const detail = on(page, 'pages1/shop/productDet')
     await detail.getByRole('button', { name: '立即购买' }).first().click()
-    await page.getByRole('button', { name: '立即购买' }).last().click()
+    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
     const verify = on(page, VERIFY)
     await expect(verify.getByText('共', { exact: false }).first()).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
