@@ -178,8 +178,9 @@ test.describe('return and refund', () => {
     const detail = on(page, RETURN)
     await detail.getByRole('button', { name: '填写运单号' }).click()
     const popup = page.getByRole('dialog', { name: '填写运单号' })
+    const identified = page.waitForResponse((r) => r.url().endsWith('/orders/logistics/identify'))
     await popup.getByPlaceholder('请填写物流单号').fill('SF1234567')
-    await page.waitForResponse((r) => r.url().endsWith('/orders/logistics/identify'))
+    await identified
     await popup.locator('.tracking__pick').click()
     await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
     await expect(popup.getByLabel('物流公司')).toHaveValue('顺丰速运')
