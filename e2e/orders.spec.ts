@@ -443,6 +443,26 @@ test.describe('paying an exchange order from the list', () => {
 })
 
 test.describe('pay page', () => {
+  test('a double tap on "立即支付" leaves its password popup open on the pay page', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/order/selectPay?price=3129&num=2&id=1001'))
+    const pay = on(page, 'pages1/order/selectPay')
+    await expect(pay.locator('.pay-page__amount')).toContainText('3129')
+    await pay.getByRole('button', { name: '可组合支付' }).click()
+    const combo = page.getByRole('dialog', { name: '组合支付' })
+    await combo.getByText('中国银行').click()
+    await combo.getByRole('button', { name: '关闭' }).click()
+    // The second tap lands where the popup's mask has just come up.
+    await pay.getByRole('button', { name: '立即支付' }).dblclick()
+    await expect(page.getByRole('dialog', { name: '输入支付密码' })).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page).toHaveURL(/selectPay/)
+    await expect(page.getByRole('dialog', { name: '输入支付密码' })).toBeVisible()
+  })
+
   test('shows and charges what the server states, not the price of the address', async ({
     page,
     app,
