@@ -394,7 +394,8 @@ test.describe('order confirmation', () => {
       .getByRole('button', { name: '立即购买' })
       .first()
       .click()
-    await page.getByRole('button', { name: '立即购买' }).last().click()
+    // The choice popup's button, once it is up: the page's own one lies under it.
+    await page.getByRole('dialog').getByRole('button', { name: '立即购买' }).click()
     await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
   }
 
