@@ -470,6 +470,23 @@ test.describe('order confirmation', () => {
     expect(await app.requests('/orders/create')).toHaveLength(1)
   })
 
+  for (const [name, data] of [
+    ['no amounts', null],
+    ['a text', 'oops'],
+  ] as const) {
+    test(`a pricing answered with ${name} says so and creates nothing`, async ({ page, app }) => {
+      await app.signIn(page)
+      await page.goto(app.url('/pages/index/home'))
+      await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+      await app.fault({ path: '/wxpay/online/calculateorderamount', code: 0, data })
+      await chooseCard(page)
+      await expect(toast(page)).toHaveText('金额计算失败')
+      await on(page, VERIFY).getByRole('button', { name: '结算' }).click()
+      await expect(toast(page)).toHaveText('金额计算失败')
+      expect(await app.requests('/orders/create')).toHaveLength(0)
+    })
+  }
+
   test('a first pricing that fails can be priced again, by its button or by "结算"', async ({
     page,
     app,

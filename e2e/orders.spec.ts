@@ -392,6 +392,57 @@ test.describe('order detail', () => {
   })
 })
 
+test.describe('paying from the detail', () => {
+  test('a method whose pricing failed is priced again by "付款" before any popup shows amounts', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages/index/cart'))
+    const cart = on(page, 'pages/index/cart')
+    await cart.getByRole('checkbox', { name: '选择法式碎花雪纺连衣裙' }).click()
+    await cart.getByRole('button', { name: '结算' }).click()
+    const verify = on(page, 'pages1/order/verify')
+    await verify.getByRole('button', { name: /支付方式/ }).click()
+    const sheet = page.getByRole('dialog', { name: '选择支付方式' })
+    await sheet.getByText('银行卡支付').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await verify.getByRole('button', { name: '结算' }).click()
+    // Left unpaid: the new order's detail takes over.
+    await page
+      .getByRole('dialog', { name: '确认支付' })
+      .getByRole('button', { name: '关闭' })
+      .click()
+    const detail = on(page, DET)
+    await expect(detail.getByRole('button', { name: '付款' })).toBeVisible()
+
+    // The balance covers this order: priced, nothing is left to pay with money.
+    const pricings = async () => (await app.requests('/wxpay/online/calculateorderamount')).length
+    const before = await pricings()
+    await detail.locator('.detail__method').click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(detail.locator('.detail__method')).toContainText('余额支付')
+    await expect.poll(pricings).toBe(before + 1)
+    await app.fault({ path: '/wxpay/online/calculateorderamount', msg: '金额服务繁忙' })
+    await detail.locator('.detail__method').click()
+    await sheet.getByRole('radio', { name: '银行卡支付' }).check()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('金额服务繁忙')
+
+    await detail.getByRole('button', { name: '付款' }).click()
+    await expect(toast(page)).toHaveText('金额服务繁忙')
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toHaveCount(0)
+    expect(await app.requests('/wxpay/online/confirmpay')).toHaveLength(0)
+
+    await app.clearFaults()
+    await detail.getByRole('button', { name: '付款' }).click()
+    await expect(page.getByRole('dialog', { name: '支付验证码' })).toBeVisible()
+    await expect(page.getByRole('dialog', { name: '确认支付' })).toHaveCount(0)
+    const [sent] = await app.requests('/wxpay/online/confirmpay')
+    expect(sent!.fields).toMatchObject({ isSCardPay: 'true', isSBalancePay: 'false' })
+  })
+})
+
 test.describe('paying from the list', () => {
   test('a money order opens its detail with the sheet, and a card payment with its SMS code moves it to awaiting shipment', async ({
     page,
@@ -443,6 +494,26 @@ test.describe('paying an exchange order from the list', () => {
 })
 
 test.describe('pay page', () => {
+  test('a double tap on "立即支付" leaves its password popup open on the pay page', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url('/pages1/order/selectPay?price=3129&num=2&id=1001'))
+    const pay = on(page, 'pages1/order/selectPay')
+    await expect(pay.locator('.pay-page__amount')).toContainText('3129')
+    await pay.getByRole('button', { name: '可组合支付' }).click()
+    const combo = page.getByRole('dialog', { name: '组合支付' })
+    await combo.getByText('中国银行').click()
+    await combo.getByRole('button', { name: '关闭' }).click()
+    // The second tap lands where the popup's mask has just come up.
+    await pay.getByRole('button', { name: '立即支付' }).dblclick()
+    await expect(page.getByRole('dialog', { name: '输入支付密码' })).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page).toHaveURL(/selectPay/)
+    await expect(page.getByRole('dialog', { name: '输入支付密码' })).toBeVisible()
+  })
+
   test('shows and charges what the server states, not the price of the address', async ({
     page,
     app,

@@ -11,6 +11,10 @@ describe('withdrawal amounts', () => {
     ['80.', '80.'],
     ['', ''],
     ['abc', ''],
+    // Only digits have a numeric value here: no other notation of a number turns into one.
+    ['0x150', ''],
+    ['1e3', ''],
+    ['0b11', ''],
   ])('should normalise %j to %j', (typed, shown) => {
     expect(normaliseAmount(typed)).toBe(shown)
   })

@@ -26,9 +26,8 @@ export function normaliseAmount(typed: string): string {
     const cents = text.slice(point + 1).split('.')[0]
     return `${text.slice(0, point)}.${cents.slice(0, 2)}`
   }
-  if (!text) return ''
-  const n = Number(text)
-  return Number.isFinite(n) ? String(n) : ''
+  // Digits only: Number() would also read "0x150" or "1e3" as some other amount.
+  return /^\d+$/.test(text) ? String(Number(text)) : ''
 }
 
 /**

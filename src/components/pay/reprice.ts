@@ -1,6 +1,6 @@
 // Amounts for a chosen method: `calculateorderamount` with the goods lines and the choice's
-// flags. Only the newest request's reply counts; a failure shows its message and keeps the
-// amounts the page had.
+// flags. Only the newest request's reply counts; a failure, or a reply without amounts, shows a
+// message and keeps the amounts the page had.
 import { calculateorderamount, failMessage, type GoodsAmountLine, type PayAmounts } from '@/api'
 import { createLatest } from '@/common/latest'
 import { toast } from '@/platform/ui'
@@ -21,7 +21,12 @@ export function createRepricing() {
           params: JSON.stringify(lines),
           ...payFlags(first, second),
         })
-        return current() && res.data ? res.data : undefined
+        if (!current()) return undefined
+        const amounts: unknown = res.data
+        if (amounts && typeof amounts === 'object' && !Array.isArray(amounts))
+          return amounts as PayAmounts
+        toast('金额计算失败')
+        return undefined
       } catch (err) {
         if (current()) toast(failMessage(err, '金额计算失败'))
         return undefined

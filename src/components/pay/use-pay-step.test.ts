@@ -187,6 +187,19 @@ describe('usePayStep after the money payment', () => {
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages1/order/orderList?type=0' })
   })
 
+  it('should start no system payment once the page was left before its WeChat reply', async () => {
+    const reply = pending()
+    api.wxpayconfirmpay.mockReturnValue(reply.promise)
+    const pay = usePayStep('payPage', source({ first: '微信支付', cash: 59.9 }))
+    void pay.start()
+    page!.fire('unload')
+    reply.resolve({ code: 0, data: { qrData: { sign: 'x' } } })
+    await vi.runAllTimersAsync()
+    expect(ui.toast).not.toHaveBeenCalled()
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+
   it('should confirm the SMS code once and land on the order list also when it fails', async () => {
     api.wxpayconfirmpay.mockResolvedValue({ code: 0, data: { prepaymentId: 55 } })
     const code = pending()

@@ -142,7 +142,8 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       return
     }
     const next = confirmPayNext(res.data)
-    if (next === 'wechat') return systemPay(res.data?.qrData, here)
+    // The system payment would open over a page the user went to: the order stays unpaid.
+    if (next === 'wechat') return here() ? systemPay(res.data?.qrData, here) : undefined
     if (next === 'sms') return cardCode.begin(res.data?.prepaymentId ?? '')
     const textOnly = from === 'confirm' && entry === 'verify'
     showToast({ title: res.msg || '支付成功', icon: textOnly ? 'none' : 'success' })
