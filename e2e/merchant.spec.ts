@@ -353,6 +353,30 @@ test.describe('merchant settings and books', () => {
     expect(sent.map((r) => r.fields)).toEqual([{ promotionsRatio: '15', subdivisionRatio: '10' }])
   })
 
+  test('after a failed load a save asks for the stored ratios again, never sending the defaults over them', async ({
+    page,
+    app,
+  }) => {
+    const RATIO_PATH = '/user/getstoreonlinesubdivisionandpromotionsratiobybusinessid'
+    await app.signIn(page, MERCHANT)
+    await app.fault({ path: RATIO_PATH, status: 500, times: 2 })
+    await openFromUserCentre(page, '商户设置')
+    const ratios = on(page, RATIOS)
+    const save = ratios.getByRole('button', { name: '确认' })
+    await expect.poll(async () => (await app.requests(RATIO_PATH)).length).toBe(1)
+    await save.click()
+    await expect(toast(page)).toHaveText('商户设置加载失败，请稍后重试')
+    expect(await app.requests('/user/updatestoreonlineratiobyuserid')).toHaveLength(0)
+
+    // The load answers now: what the user typed stays, the stored concession is sent with it.
+    await ratios.getByPlaceholder('0').fill('30')
+    await save.click()
+    await expect(toast(page)).toHaveText('修改成功')
+    await expect(ratios.getByText('15%')).toBeVisible()
+    const sent = await app.requests('/user/updatestoreonlineratiobyuserid')
+    expect(sent.map((r) => r.fields)).toEqual([{ promotionsRatio: '15', subdivisionRatio: '30' }])
+  })
+
   test('a second tap while the saved toast shows sends nothing more', async ({ page, app }) => {
     await app.signIn(page, MERCHANT)
     await openFromUserCentre(page, '商户设置')
