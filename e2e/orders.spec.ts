@@ -390,6 +390,29 @@ test.describe('order detail', () => {
     await expect(toast(page)).toHaveText('操作成功')
     await expect(det.getByRole('button', { name: '去评价' })).toBeVisible()
   })
+
+  test('a tracking reply without a readable record says there is none and opens no popup', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${DET}?id=1004`))
+    const det = on(page, DET)
+    const wrongShapes: Omit<Fault, 'path'>[] = [
+      { code: 0 },
+      { code: 0, data: '顺丰速运' },
+      { code: 0, data: { company: '顺丰速运', logisticsSn: 'SF1', data: '已揽收' } },
+    ]
+    for (const fault of wrongShapes) {
+      await app.fault({ path: '/orders/logistics/info', ...fault, times: 1 })
+      await det.getByRole('button', { name: '查看物流' }).click()
+      await expect(toast(page)).toHaveText('暂无物流信息')
+      await expect(page.getByRole('dialog', { name: '详细信息' })).toHaveCount(0)
+      await expect(toast(page)).toBeHidden()
+    }
+    await det.getByRole('button', { name: '查看物流' }).click()
+    await expect(page.getByRole('dialog', { name: '详细信息' })).toContainText('顺丰速运已收取快件')
+  })
 })
 
 test.describe('paying from the detail', () => {

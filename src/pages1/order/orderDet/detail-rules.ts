@@ -1,7 +1,8 @@
 // What the order detail shows for an order's state and items: footer buttons, item buttons,
 // off-sale marks, number rows, amount rows, the goods lines of a re-pricing and the time left.
-import type { GoodsAmountLine, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
+import type { GoodsAmountLine, LogisticsRecord, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
 import { codeValue, sameCode } from '@/common/codes'
+import { isRecord, recordsOf } from '@/common/is-record'
 import { hasAmount as nonZero } from '@/common/money'
 
 export type DetailAction = 'cancel' | 'pay' | 'shop' | 'receive' | 'evaluate'
@@ -27,6 +28,12 @@ export function hasLogistics(item: OrderItem): boolean {
   if (!sameCode(item.isSignUp, 2) || !item.isShowLogistics) return false
   if (['4', '5', '6', '12'].some((s) => sameCode(item.itemStatus, s))) return true
   return sameCode(item.itemStatus, 7) && !empty(item.isCheck)
+}
+
+/** The tracking of `logisticsInfo`: a record with a list of steps, else nothing to show. */
+export function trackingOf(data: unknown): LogisticsRecord | undefined {
+  if (!isRecord(data) || !Array.isArray(data.data)) return undefined
+  return { ...data, data: recordsOf(data.data) } as unknown as LogisticsRecord
 }
 
 export type RefundButton = 'refund' | 'refunding' | 'refunded'
