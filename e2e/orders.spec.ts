@@ -303,6 +303,37 @@ test.describe('order detail', () => {
     await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
   })
 
+  test('"退款" refused after the user left shows no "温馨提示" over the list', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    await page.goto(app.url(`/${LIST}?type=0`))
+    await cards(page)
+      .filter({ hasText: 'ORBQ' })
+      .filter({ hasNotText: '待支付' })
+      .locator('.order-card__goods')
+      .click()
+    await expect(on(page, DET)).toContainText('ZD20261201009')
+    await app.fault({
+      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
+      delayMs: 1200,
+      times: 1,
+    })
+    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+    await expect
+      .poll(
+        async () =>
+          (await app.requests('/orders/refund/getapplyrefundinfobyuseridbyorderitemid')).length,
+      )
+      .toBe(1)
+    await page.waitForTimeout(1800)
+    await expect(page.getByText('温馨提示')).toHaveCount(0)
+    await expect(cards(page)).toHaveCount(9)
+  })
+
   test('copies the order number', async ({ page, app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await app.signIn(page)
