@@ -248,6 +248,21 @@ test.describe('earnings and withdrawals', () => {
     }
   })
 
+  test('a total that is no number or text says the load failed and never shows as code', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page)
+    for (const data of [{ total: 536.8 }, [536.8]]) {
+      await app.fault({ path: '/wxpay/online/recommendtotalearnings', code: 0, data, times: 1 })
+      await page.goto(`#/${EARNINGS}?type=2`)
+      const earnings = on(page, EARNINGS)
+      await expect(toast(page)).toHaveText('加载失败')
+      await expect(earnings.locator('.earnings__total')).toHaveText('￥0')
+      await page.goto('about:blank')
+    }
+  })
+
   test('the agent withdrawal with two invoices sends them joined, once for a double tap', async ({
     page,
     app,

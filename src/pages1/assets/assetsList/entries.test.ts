@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { EarningEntry } from '@/api'
-import { isIncome, rightText } from './entries'
+import { isIncome, rightText, totalOf } from './entries'
 
 const entry = (over: Partial<EarningEntry>): EarningEntry => ({
   name: '订单退款',
@@ -25,5 +25,20 @@ describe('earning entries', () => {
     [{}, ''],
   ])('should show %j at the right as %j', (over, shown) => {
     expect(rightText(entry(over))).toBe(shown)
+  })
+})
+
+describe('the total', () => {
+  it.each([
+    [1234.5, 1234.5],
+    ['536.80', '536.80'],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    [{ total: 5 }, undefined],
+    [[536.8], undefined],
+    [true, undefined],
+  ])('of %j is %j', (data, shown) => {
+    expect(totalOf(data)).toBe(shown)
   })
 })

@@ -15,3 +15,12 @@ export function rightText(entry: EarningEntry): string {
   const cents = toCents(entry.balance)
   return cents === undefined || cents === 0 ? (entry.arriveStatus ?? '') : String(entry.balance)
 }
+
+/**
+ * The total as the server gives it, shown as it comes; none given is 0. A total that is no
+ * number or text (a record, a list) is no total: undefined, and the page keeps what it showed.
+ */
+export function totalOf(data: unknown): number | string | undefined {
+  if (data === undefined || data === null) return 0
+  return typeof data === 'number' || typeof data === 'string' ? data : undefined
+}
