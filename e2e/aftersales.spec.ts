@@ -99,6 +99,16 @@ test.describe('refund applications', () => {
   })
 })
 
+test('an after-sales page that is no list says the load failed', async ({ page, app }) => {
+  await app.signIn(page)
+  const path = '/orders/refund/getordersrefunditemvolistbyuserid'
+  await app.fault({ path, code: 0, data: { refundId: 301 }, times: 1 })
+  await page.goto(app.url('/pages1/Aftermarket/Aftermarket'))
+  await expect(toast(page)).toHaveText('售后列表加载失败')
+  await page.reload()
+  await expect(on(page, 'pages1/Aftermarket/Aftermarket').locator('article').first()).toBeVisible()
+})
+
 test('an evaluation with a picture shows in the goods evaluation list', async ({ page, app }) => {
   await app.signIn(page)
   await page.goto(app.url(`/${DET}?id=1005`))
