@@ -197,6 +197,28 @@ test.describe('return and refund', () => {
     expect(await app.requests('/orders/refund/updaterefundlogisticsinfobyrefundid')).toHaveLength(1)
   })
 
+  test('buyer proofs sent as text or as one record never break the page', async ({ page, app }) => {
+    const { token } = await app.signIn(page)
+    const path = '/orders/refund/getordersrefunditemvobyrefundid'
+    const reply = await page.request.post(`${app.url()}api${path}`, {
+      form: { refundId: String(RETURN_REFUSED) },
+      headers: { Authorization: `Bearer ${token}` },
+    })
+    const record = ((await reply.json()) as { data: Record<string, unknown> }).data
+    const proof = { imgUrl: '/static/image/audit_default.svg', type: 1 }
+    for (const [userImgProve, shown] of [
+      [JSON.stringify([proof, proof]), 2],
+      [proof, 0],
+    ] as const) {
+      await app.fault({ path, code: 0, data: { ...record, userImgProve }, times: 1 })
+      await page.goto(app.url(`/${RETURN}?id=${RETURN_REFUSED}`))
+      const detail = on(page, RETURN)
+      await expect(detail.getByText('退款编号')).toBeVisible()
+      await expect(detail.getByRole('img', { name: '凭证' })).toHaveCount(shown)
+      await page.goto('about:blank')
+    }
+  })
+
   test('the merchant refusal arrives whole on its page', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${RETURN}?id=${RETURN_REFUSED}`))
