@@ -21,6 +21,9 @@ describe('reason row and step time', () => {
     ['一二三四五六七八九十一二', { text: '一二三四五六七八九十一二', more: false }],
     ['一二三四五六七八九十一二三', { text: '一二三四五六七八九十一二三', more: true }],
     ['一二三四五六七八九十一二三四', { text: '一二三四五六七八九十一二三', more: true }],
+    [null, { text: '', more: false }],
+    [20261224, { text: '20261224', more: false }],
+    [{ text: '不想要了' }, { text: '', more: false }],
   ])('shows %j as %j', (reason, shown) => {
     expect(getFirst13Chars(reason)).toEqual(shown)
   })
@@ -29,6 +32,9 @@ describe('reason row and step time', () => {
     ['2026-12-24 09:05:33', '12-24 09:05'],
     ['', ''],
     ['昨天', '昨天'],
+    [null, ''],
+    [1766538333000, '1766538333000'],
+    [{ date: '2026-12-24' }, ''],
   ])('writes %j under a step as %j', (text, shown) => {
     expect(Formattingtime(text)).toBe(shown)
   })

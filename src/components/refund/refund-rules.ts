@@ -17,15 +17,19 @@ export const BUTTON_TEXT: Record<RefundButton, string> = {
   tracking: '修改物流单号',
 }
 
+// A reason or a time the record gives as a number is written as one; any other kind as nothing.
+const plainText = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+
 /** The reason row shows a reason whole below 13 UTF-16 units, else its first 13 and an arrow. */
-export function getFirst13Chars(text: string | null | undefined): { text: string; more: boolean } {
-  const value = text ?? ''
+export function getFirst13Chars(text: unknown): { text: string; more: boolean } {
+  const value = plainText(text)
   return value.length < 13 ? { text: value, more: false } : { text: value.slice(0, 13), more: true }
 }
 
 /** "YYYY-MM-DD hh:mm:ss" reads "MM-DD hh:mm"; any other non-empty text stands as it is. */
-export function Formattingtime(text: string | null | undefined): string {
-  const value = (text ?? '').trim()
+export function Formattingtime(text: unknown): string {
+  const value = plainText(text).trim()
   const m = /^\d{4}-(\d{2}-\d{2}) (\d{2}:\d{2}):\d{2}$/.exec(value)
   return m ? `${m[1]} ${m[2]}` : value
 }
