@@ -93,6 +93,13 @@ describe('numberRows', () => {
     expect(numberRows(order({ status, ...times })).map((r) => r.label)).toEqual(labels)
   })
 
+  it('leaves out values that are no text or number, never writing them as code', () => {
+    const rows = numberRows(
+      order({ status: '6', orderSn: 20261201004, paySn: { no: 'P1' }, createTime: ['c'] } as never),
+    )
+    expect(rows.map((r) => [r.label, r.value])).toEqual([['订单编号', '20261201004']])
+  })
+
   it('leaves out empty values and marks the numbers for copying', () => {
     const rows = numberRows(order({ status: '6', orderSn: 'S1', paySn: '', createTime: 'c' }))
     expect(rows.map((r) => [r.label, r.copy])).toEqual([

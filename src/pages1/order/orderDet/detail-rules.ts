@@ -24,6 +24,10 @@ export function footerActions(status: unknown): DetailAction[] {
 
 const empty = (v: unknown) => v === undefined || v === null || v === ''
 
+/** A value written out as it comes: text or a number; a record or a list is nothing to write. */
+export const textOf = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+
 export function hasLogistics(item: OrderItem): boolean {
   if (!sameCode(item.isSignUp, 2) || !item.isShowLogistics) return false
   if (['4', '5', '6', '12'].some((s) => sameCode(item.itemStatus, s))) return true
@@ -76,9 +80,9 @@ export function numberRows(order: OrderDetail) {
     : sameCode(order.status, 4)
       ? ['deliveryTime']
       : []
-  return NUMBER_ROWS.filter((r) => !dropped.includes(r.key) && !empty(order[r.key])).map((r) => ({
+  return NUMBER_ROWS.filter((r) => !dropped.includes(r.key) && textOf(order[r.key])).map((r) => ({
     ...r,
-    value: String(order[r.key]),
+    value: textOf(order[r.key]),
   }))
 }
 
