@@ -27,6 +27,28 @@ describe('identity form', () => {
     expect(identityRefusal(r)).toBe('请确认是否填写完整')
   })
 
+  it.each<[string, unknown]>([
+    ['no reading', null],
+    ['a text', '44030519900307001X'],
+    ['a list', [PORTRAIT]],
+  ])('should keep the pictures and copy nothing from a side read as %s', (_name, reading) => {
+    const r = withEmblem(withPortrait({}, '/f.png', reading), '/b.png', reading)
+    expect(r).toEqual({
+      idCardFront: '/f.png',
+      idCardNo: '',
+      name: '',
+      address: '',
+      idCardBack: '/b.png',
+      validTypeArr: ['', ''],
+      isforever: 0,
+      formatStartTime: '',
+      startTime: '',
+      formatEndTime: '',
+      endTime: '',
+    })
+    expect(identityRefusal(r)).toBe('请确认是否填写完整')
+  })
+
   it.each<[object, string]>([
     [{}, '请选择上传身份证人像面'],
     [{ idCardFront: '/f.png' }, '请选择上传身份证国徽面'],

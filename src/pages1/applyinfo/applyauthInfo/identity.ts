@@ -13,12 +13,11 @@ export function readIdentity(text: unknown): IdentityInfo | undefined {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+// A side the server could not read may come back with no reading, or one that is no record.
+const fieldsOf = (reading: unknown): OcrFields => (isRecord(reading) ? reading : {})
 
-export function withPortrait(
-  record: IdentityInfo,
-  imageUrl: string,
-  reading: OcrFields = {},
-): IdentityInfo {
+export function withPortrait(record: IdentityInfo, imageUrl: string, read?: unknown): IdentityInfo {
+  const reading = fieldsOf(read)
   return {
     ...record,
     ...reading,
@@ -29,11 +28,8 @@ export function withPortrait(
   }
 }
 
-export function withEmblem(
-  record: IdentityInfo,
-  imageUrl: string,
-  reading: OcrFields = {},
-): IdentityInfo {
+export function withEmblem(record: IdentityInfo, imageUrl: string, read?: unknown): IdentityInfo {
+  const reading = fieldsOf(read)
   const from = text(reading.validFromDate)
   const to = text(reading.validToDate)
   return {
