@@ -1,7 +1,7 @@
 // Page lifecycle hooks as composables. They bind to the page the calling component sits in;
 // the load and first show hooks run once the page's setup is done, before it first renders.
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import { startPage, type PageEntry, type PageHooks, type Query } from './router'
+import { pageStack, startPage, topPage, type PageEntry, type PageHooks, type Query } from './router'
 import { createEventChannel, type EventChannel } from './event-channel'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -39,4 +39,9 @@ export function getOpenerEventChannel(): EventChannel {
 /** The page this component sits in. */
 export function usePageEntry(): PageEntry | undefined {
   return inject(PAGE_KEY, undefined)
+}
+
+/** Whether the page is on top; one mounted outside the stack (a page's or widget's own tests) is. */
+export function isOnTop(entry: PageEntry | undefined): boolean {
+  return !entry || !pageStack().includes(entry) || topPage() === entry
 }

@@ -2,8 +2,7 @@
 // it is still on top. Once it has been covered or closed the move is dropped, even if the user
 // comes back meanwhile, so it never lands on the page the user went to.
 import { onUnmounted } from 'vue'
-import { usePageEntry } from './lifecycle'
-import { pageStack, topPage } from './router'
+import { isOnTop, usePageEntry } from './lifecycle'
 
 export interface PageMoves {
   /** A check taken now: later it says whether the page has stayed on top since. */
@@ -35,8 +34,7 @@ export function usePageMoves(): PageMoves {
 
   function mark(): () => boolean {
     const at = covers
-    // A page mounted outside the stack (a page's own tests) is on top until it is hidden.
-    return () => covers === at && (!entry || !pageStack().includes(entry) || topPage() === entry)
+    return () => covers === at && isOnTop(entry)
   }
 
   function wait(ms: number): Promise<boolean> {

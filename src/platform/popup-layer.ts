@@ -2,8 +2,7 @@
 // belongs to the page: covered by another page, they hide with it and come back as they were,
 // and a covered page's open popup no longer keeps the page above from scrolling.
 import { computed, inject, provide, reactive, type InjectionKey } from 'vue'
-import { usePageEntry } from './lifecycle'
-import { pageStack, topPage } from './router'
+import { isOnTop, usePageEntry } from './lifecycle'
 
 export const POPUP_LAYER_KEY: InjectionKey<HTMLElement> = Symbol('popup layer')
 
@@ -22,6 +21,6 @@ export interface PopupLayer {
 /** In a popup's setup: `<van-popup v-bind="layer">`, or `<Teleport :to="layer.teleport">`. */
 export function usePopupLayer(): PopupLayer {
   const entry = usePageEntry()
-  const onTop = computed(() => !entry || !pageStack().includes(entry) || topPage() === entry)
+  const onTop = computed(() => isOnTop(entry))
   return reactive({ teleport: inject(POPUP_LAYER_KEY, undefined) ?? 'body', lockScroll: onTop })
 }
