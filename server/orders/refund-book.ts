@@ -48,7 +48,7 @@ export function dateText(at = new Date()): string {
 }
 
 /** The refund number shown as "退款编号": "TK", the application's day, then the id. */
-export function refundNo(id: number, at = new Date()): string {
+function refundNo(id: number, at = new Date()): string {
   return `TK${dateText(at).slice(0, 10).replaceAll('-', '')}${id}`
 }
 

@@ -83,7 +83,7 @@ export function checkAmount(
 }
 
 /** What the balance and promotion form states under its card: more than 300 yuan. */
-export const CASH_MINIMUM: Cents = 30000
+const CASH_MINIMUM: Cents = 30000
 
 export function belowMinimum(cents: Cents): Refusal | undefined {
   return cents > CASH_MINIMUM ? undefined : refuse('提现金额需大于300元', CODE.badInput)

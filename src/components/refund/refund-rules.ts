@@ -155,7 +155,7 @@ export function returnView(record: Pick<RefundRecord, 'status' | 'refuseReason'>
   return { ...row, texts, half: status === 6, ticked }
 }
 
-export const RETURN_STEPS = ['提交申请', '商家审核', '商家收货', '查验退款']
+const RETURN_STEPS = ['提交申请', '商家审核', '商家收货', '查验退款']
 
 /** The four main steps as the return's state draws them. */
 export function returnSteps(view: Pick<ReturnView, 'ticked'>) {
