@@ -12,6 +12,7 @@ export const ICONS = {
   // the tick inside a small filled box (a default address, an agreement)
   tick: 'M6 12.75l3.9 3.9L18 8.4',
   copy: 'M9 9h10v11H9zM5 15V4h10',
+  search: 'M18 11a7 7 0 1 1-14 0 7 7 0 0 1 14 0zM16 16l5 5',
   eye: 'M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12zM14.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
   share:
     'M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4M20.5 5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM20.5 19a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
