@@ -28,9 +28,3 @@ export interface BoxEmits {
   'update:value': [value: UploadEnvelope | '']
   change: [value: UploadEnvelope | '']
 }
-
-/** One uploaded file as the media tiles draw it. */
-export interface MediaTile {
-  src: string
-  video: boolean
-}

@@ -1,5 +1,3 @@
 export { default as myUpload } from './myUpload.vue'
 export { default as myUpload2 } from './myUpload2.vue'
-export { default as MediaTiles } from './media-tiles.vue'
-export type { MediaTile } from './box'
 export { pickAndUpload, sendFile, type UploadEnvelope } from './upload'

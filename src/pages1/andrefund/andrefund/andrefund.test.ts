@@ -19,11 +19,8 @@ vi.mock('@/platform/router', async (original) => ({
 }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showToast: vi.fn() }))
 
-// The reason sheet is drawn in place, where the test can reach its text.
-const INLINE = { teleport: true }
-
 async function open(reason: string) {
-  const { wrapper } = openPage(RefundOnlyApply, { orderItemId: '9' }, INLINE)
+  const { wrapper } = openPage(RefundOnlyApply, { orderItemId: '9' })
   await flushPromises()
   await wrapper.get('.reason-row').trigger('click')
   await wrapper.get('textarea').setValue(reason)
@@ -48,7 +45,7 @@ describe('the refund-only application', () => {
   it('should stay put when the reply lands after the user left', async () => {
     let answer!: (v: unknown) => void
     vi.mocked(refundapplyrefund).mockReturnValue(new Promise((r) => (answer = r)) as never)
-    const { wrapper, fire } = openPage(RefundOnlyApply, { orderItemId: '9' }, INLINE)
+    const { wrapper, fire } = openPage(RefundOnlyApply, { orderItemId: '9' })
     await flushPromises()
     await wrapper.get('.reason-row').trigger('click')
     await wrapper.get('textarea').setValue('不想要了')

@@ -27,9 +27,6 @@ vi.mock('@/platform/router', async (original) => ({
 }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showToast: vi.fn() }))
 
-// The reason sheet is drawn in place, where the test can reach its text.
-const INLINE = { teleport: true }
-
 async function reasonOf(wrapper: ReturnType<typeof openPage>['wrapper'], text: string) {
   await wrapper.get('.reason-row').trigger('click')
   await wrapper.get('textarea').setValue(text)
@@ -43,7 +40,7 @@ async function open() {
   vi.mocked(chooseImage).mockImplementation(() =>
     Promise.resolve({ tempFilePaths: [], tempFiles: [file()] }),
   )
-  const { wrapper } = openPage(ReturnApply, { orderItemId: '9' }, INLINE)
+  const { wrapper } = openPage(ReturnApply, { orderItemId: '9' })
   await flushPromises()
   const add = async (times = 1) => {
     for (let i = 0; i < times; i++)
