@@ -4,16 +4,14 @@ import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { refuse, type DefineOp, type Fields } from '../registry'
 import type * as api from '../../src/api'
+import { findRefund, recordOf, syncOrderItem } from './refund-book'
 import {
   dateText,
-  findRefund,
-  recordOf,
   REFUND_KIND,
   REFUND_STATUS,
   settleOutcome,
-  syncOrderItem,
   type DemoRefund,
-} from './refund-book'
+} from './refund-record'
 import { SHOWCASE_FIRST_ID } from './refund-showcase'
 
 /** Courier companies by the start of a tracking number; a long number of digits fits two. */
