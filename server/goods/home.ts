@@ -1,7 +1,7 @@
 // Home page sections: banners, shortcuts, hot-sale strip, recommended goods.
 import { goodsCard, goodsList, type GoodsSeed } from '../data/goods'
 import { picturePath } from '../pictures'
-import type { DefineOp, Fields } from '../registry'
+import type { DefineOp, PageText } from '../registry'
 import type * as api from '../../src/api'
 
 export interface HomeBanner {
@@ -77,13 +77,13 @@ const SHORTCUTS = [
   },
 ]
 
-function page(fields: Fields, fallbackMax = 20): { index: number; max: number } {
+function page(fields: PageText, fallbackMax = 20): { index: number; max: number } {
   const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
   const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || fallbackMax))
   return { index, max }
 }
 
-function pageOf<T>(list: readonly T[], fields: Fields, fallbackMax = 20): T[] {
+function pageOf<T>(list: readonly T[], fields: PageText, fallbackMax = 20): T[] {
   const { index, max } = page(fields, fallbackMax)
   return list.slice((index - 1) * max, index * max)
 }

@@ -2,7 +2,8 @@ import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { countyPath } from '../data/regions'
 import { slice, type DemoState } from '../db'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import type { FieldsAt } from '../callers'
+import { Refusal, refuse, type DefineOp, type PageText } from '../registry'
 import type * as api from '../../src/api'
 
 export interface ShippingAddressRecord {
@@ -116,7 +117,7 @@ export function addressById(
 type AddressInput = Omit<ShippingAddressRecord, 'id' | 'createTime'>
 
 // The names come from the region tree, not from what was sent: the code is the choice.
-function readInput(fields: Fields): AddressInput | Refusal {
+function readInput(fields: FieldsAt<'/orders/address/create'>): AddressInput | Refusal {
   const name = text(fields.name)
   const phone = text(fields.phone)
   const detailInfo = text(fields.detailInfo)
@@ -142,7 +143,7 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
 
-function page(fields: Fields): { index: number; size: number } {
+function page(fields: PageText): { index: number; size: number } {
   const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
   const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
   return { index, size }

@@ -2,7 +2,7 @@
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { skuByKey } from '../data/goods'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import { Refusal, refuse, type DefineOp, type PageText } from '../registry'
 import { entryOf, goodsOfSku, groupByStore, wholeQuantity } from './entries'
 import { confirmSummary, priceOrder } from './pricing'
 import type * as api from '../../src/api'
@@ -35,7 +35,7 @@ function cart(state: DemoState): Cart {
   }))
 }
 
-function paging(fields: Fields): { index: number; max: number } {
+function paging(fields: PageText): { index: number; max: number } {
   const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
   const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
   return { index, max }

@@ -3,7 +3,7 @@
 // of an unpaid order, tracking, and the user centre's badges counted from the same book.
 import { CODE } from '../codes'
 import type { DemoState } from '../db'
-import { refuse, type DefineOp } from '../registry'
+import { refuse, type DefineOp, type PageText } from '../registry'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
 import { dateText } from './refund-record'
@@ -13,7 +13,7 @@ import { findOrder, ordersOf, type DemoOrder } from './store'
 
 const LIST_TYPES = ['1', '4', '6', '7']
 
-function page(fields: Record<string, string>): { index: number; max: number } {
+function page(fields: PageText): { index: number; max: number } {
   const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
   const max = Math.min(50, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
   return { index, max }

@@ -1,7 +1,7 @@
 // Refund applications and the after-sales list, on the refund book. The application's
 // information (the type an item takes) is answered by the order book in orders.ts.
 import { CODE } from '../codes'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type PageText } from '../registry'
 import type * as api from '../../src/api'
 import { FILES_PREFIX } from '../user/uploads'
 import { addRefund, listEntryOf, refundsOf } from './refund-book'
@@ -12,7 +12,7 @@ import { ordersOf } from './store'
 const MAX_REASON = 200
 const MAX_PROOFS = 9
 
-function page(fields: Fields): { index: number; max: number } {
+function page(fields: PageText): { index: number; max: number } {
   const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
   const max = Math.min(50, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
   return { index, max }

@@ -1,7 +1,7 @@
 // Earnings of the three kinds: the amounts available and the entries behind them. The amounts
 // are the user centre's asset tiles, so a withdrawal shows on both at once.
 import { slice, type DemoState } from '../db'
-import type { DefineOp, Fields } from '../registry'
+import type { DefineOp, PageText } from '../registry'
 import type { EarningEntry, PromotionEarningFilter } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type * as api from '../../src/api'
@@ -86,7 +86,7 @@ export function entriesOf(state: DemoState, userId: number, pot: EarningPot): En
   return all.get(key) as Entry[]
 }
 
-export function pageOf<T>(list: readonly T[], fields: Fields, defaultSize = 30): T[] {
+export function pageOf<T>(list: readonly T[], fields: PageText, defaultSize = 30): T[] {
   const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || defaultSize, 1), 100)
   const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
   return list.slice((page - 1) * size, page * size)
