@@ -2,7 +2,8 @@
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { skuByKey } from '../data/goods'
-import { Refusal, refuse, type DefineOp, type PageText } from '../registry'
+import { pageOf } from '../paging'
+import { Refusal, refuse, type DefineOp } from '../registry'
 import { entryOf, goodsOfSku, groupByStore, wholeQuantity } from './entries'
 import { confirmSummary, priceOrder } from './pricing'
 import type * as api from '../../src/api'
@@ -35,19 +36,14 @@ function cart(state: DemoState): Cart {
   }))
 }
 
-function paging(fields: PageText): { index: number; max: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
-  return { index, max }
-}
-
 export function cartOps(op: DefineOp): void {
   op('/orders/cart/list', { auth: true }, ({ fields, user, state }) => {
-    const { index, max } = paging(fields)
-    const rows = cart(state)
-      .rows.filter((r) => r.userId === user.id)
-      .sort((a, b) => b.cartId - a.cartId)
-      .slice((index - 1) * max, index * max)
+    const rows = pageOf(
+      cart(state)
+        .rows.filter((r) => r.userId === user.id)
+        .sort((a, b) => b.cartId - a.cartId),
+      fields,
+    )
     const entries = rows.flatMap((r) => {
       const sku = skuByKey(r.sku)
       return sku ? [entryOf(r.cartId, sku, r.quantity)] : []

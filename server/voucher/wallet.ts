@@ -5,6 +5,7 @@ import { storeById } from '../data/goods'
 import { slice, type DemoState } from '../db'
 import { toCents, yuanText } from '../money'
 import { vouchers } from './book'
+import { pageOf } from '../paging'
 import type { DefineOp, PageText } from '../registry'
 
 // The store's concession ratio in percent, as the wallet shows it beside a voucher.
@@ -58,9 +59,7 @@ function recordsOf(state: DemoState, userId: number): api.VoucherRecord[] {
 }
 
 function onePage<T>(list: readonly T[], fields: PageText): T[] {
-  const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
-  const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
-  return list.slice((page - 1) * size, page * size).map((e) => ({ ...e }))
+  return pageOf(list, fields).map((e) => ({ ...e }))
 }
 
 /** The sum of the user's voucher balances, as an amount text. */
