@@ -162,11 +162,13 @@ export type FieldsAt<P extends ServedPath> = TextOf<Sent<(typeof api)[(typeof CA
 }
 
 /** Names the demo reads beyond its caller's: other spellings it takes, and a hint no page sends. */
-interface AlsoRead {
+type AlsoRead = ByServedPath<{
   '/user/allowed/loginbyapp': 'phone' | 'password'
   '/user/allowed/verifycodeloginbyapp': 'phone'
   '/goods/getgoodssalesnumfrontbygoodsid': 'goodsId'
-}
+}>
+
+type ByServedPath<T extends { [P in keyof T]: P extends ServedPath ? string : never }> = T
 
 type AlsoOf<P> = P extends keyof AlsoRead ? AlsoRead[P] : never
 
