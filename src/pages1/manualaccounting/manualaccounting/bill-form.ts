@@ -1,5 +1,5 @@
 // The manual bookkeeping form: the buyer's account and the amount booked for it.
-import { PHONE_PATTERN } from '@/common/account-rules'
+import { filled, PHONE } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
 /** Above 0, at most two decimals, no leading zeros: what the server books as it stands. */
@@ -19,13 +19,13 @@ export const BILL_COLUMNS: FormColumn[] = [
 export const BILL_RULES: FormRules = {
   phone: {
     rules: [
-      { required: true, errorMessage: '请输入买家手机号码' },
-      { pattern: PHONE_PATTERN, errorMessage: '请输入正确的手机号码' },
+      filled('请输入买家手机号码'),
+      PHONE,
     ],
   },
   amount: {
     rules: [
-      { required: true, errorMessage: '请输入记账金额' },
+      filled('请输入记账金额'),
       { pattern: AMOUNT_PATTERN, errorMessage: '请输入大于0且最多两位小数的金额' },
     ],
   },
