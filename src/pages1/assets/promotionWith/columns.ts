@@ -1,14 +1,11 @@
 // The withdrawal profile's rows and rules.
 import type { WithdrawalProfile } from '@/api'
 import { BANK_CARD, CHINESE_NAME, filled, ID_CARD, PHONE, saying } from '@/common/field-checks'
-import type { FieldName, FormColumn, FormRules } from '@/components/my-form'
+import type { FormColumn, FormRules } from '@/components/my-form'
 
-const text = (
-  prop: FieldName<WithdrawalProfile>,
-  lable: string,
-  placeholder: string,
-  tips: string,
-): FormColumn<WithdrawalProfile> => ({
+type Column = FormColumn<WithdrawalProfile>
+
+const text = (prop: Column['prop'], lable: string, placeholder: string, tips: string): Column => ({
   prop,
   lable,
   type: 'text',
@@ -17,7 +14,7 @@ const text = (
   tips,
 })
 
-export const COLUMNS: FormColumn<WithdrawalProfile>[] = [
+export const COLUMNS: Column[] = [
   { prop: 'bankCardsFront', lable: '银行卡正面照', placeholder: '银行卡正面照' },
   { prop: 'bankCardsBack', lable: '银行卡反面照', placeholder: '银行卡反面照' },
   text('accountName', '户名', '请输入持卡人姓名', '例：张三（户名需与以下‘真实姓名’填写一致）'),

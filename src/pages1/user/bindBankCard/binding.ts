@@ -1,7 +1,7 @@
 // The binding form: the card's five fields, the SMS code, and the card id of the code step.
 import type { CreateBindCardFields } from '@/api'
 import { BANK_CARD, filled, ID_CARD, PHONE } from '@/common/field-checks'
-import type { FieldName, FormColumn, FormRules } from '@/components/my-form'
+import type { FormColumn, FormRules } from '@/components/my-form'
 
 /** The card as typed, the SMS code and the card id of the code step, each a text, empty at first. */
 export type BindingRecord = Required<CreateBindCardFields>
@@ -26,12 +26,9 @@ export function emptyBinding(): BindingRecord {
   }
 }
 
-const tipped = (
-  prop: FieldName<BindingRecord>,
-  lable: string,
-  type: string,
-  tips: string,
-): FormColumn<BindingRecord> => ({
+type Column = FormColumn<BindingRecord>
+
+const tipped = (prop: Column['prop'], lable: string, type: string, tips: string): Column => ({
   prop,
   lable,
   type,
@@ -40,7 +37,7 @@ const tipped = (
   tips,
 })
 
-export const BINDING_COLUMNS: FormColumn<BindingRecord>[] = [
+export const BINDING_COLUMNS: Column[] = [
   tipped('settleAcct', '银行卡号', 'numeric', '例：623400000000000'),
   tipped('settleAcctNm', '户名', 'text', '例：张三'),
   tipped('licenceNo', '身份证号', 'text', '例：430103000000000000'),
