@@ -11,7 +11,7 @@ export interface FormMethods<M = FormModel> {
   clearValidate(names?: FieldName<M> | FieldName<M>[]): void
 }
 
-/** `ref<FormHandle<Record>>()` on a `myForm`. */
+/** `ref<FormHandle<Model>>()` on a `myForm` holding a `Model`. */
 export interface FormHandle<M = FormModel> {
   methodsFun(): FormMethods<M>
 }
