@@ -14,6 +14,7 @@ export type {
   FieldValue,
   Fields,
   FieldsOf,
+  NamedFields,
   ReplyEnvelope,
   RequestOptions,
   UploadOptions,

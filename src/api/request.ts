@@ -108,6 +108,14 @@ export type FieldsOf<W> = W extends (params: infer P) => unknown
     ? Exclude<P, undefined>
     : never
 
+/**
+ * The fields a record names, without its catch-all of further fields sent back as they came: a
+ * form holding them takes no misspelt field.
+ */
+export type NamedFields<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K]
+}
+
 /** A catalogue wrapper: its path, its fields `P` (copied, never handed on), its reply `data` `D`. */
 export function op<P extends FlatFields<P>, D>(url: string, extra?: PassThrough): Wrapper<P, D> {
   return ((params?: P) => requestTesk<D>({ ...extra, url, data: { ...params } })) as Wrapper<P, D>
