@@ -6,7 +6,7 @@ import type { UploadFileOptions } from '@/platform/upload-file'
 import { reLaunch } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
-import { envelopeCode, isSuccessCode } from './envelope'
+import { envelopeCode, envelopeOf, isSuccessCode } from './envelope'
 
 export interface ReplyEnvelope<T = unknown> {
   code: number | string
@@ -75,8 +75,7 @@ export function uploadFileTesk<T = unknown>(opts: UploadOptions): Promise<ReplyE
 
 /** The envelope's `msg` when it has one to show, else `fallback`: a failure never reads "undefined". */
 export function failMessage(err: unknown, fallback: string): string {
-  const msg = envelopeCode(err) === undefined ? undefined : (err as ReplyEnvelope).msg
-  return typeof msg === 'string' && msg.trim() ? msg : fallback
+  return envelopeOf(err)?.msg ?? fallback
 }
 
 type PassThrough = Pick<RequestOptions, 'responseType'>

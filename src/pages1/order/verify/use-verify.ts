@@ -7,6 +7,7 @@ import {
   cartcreateorders,
   confirmorders,
   defaultinfo,
+  envelopeOf,
   failMessage,
   type ConfirmOrder,
   type CreatedOrders,
@@ -15,7 +16,6 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
-import { sameCode } from '@/common/codes'
 import { createLatest } from '@/common/latest'
 import {
   balanceCovers,
@@ -216,9 +216,10 @@ export function useVerify() {
       // Left or covered meanwhile: the orders wait here for the next "结算".
       if (here()) await pay.start(here)
     } catch (err) {
-      if (sameCode((err as { code?: unknown } | null)?.code, 1311)) {
+      const refusal = envelopeOf(err)
+      if (refusal?.code === 1311) {
         orbqNotice.value = false
-        noPasswordPhone.value = phoneOf((err as { data?: unknown }).data)
+        noPasswordPhone.value = phoneOf(refusal.data)
       } else toast(failMessage(err, '下单失败'))
     }
   }
