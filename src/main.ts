@@ -24,7 +24,6 @@ import '@/platform/system'
 const app = createApp(App)
 // Pages that post files themselves, and the web views, read the API base address by this name.
 app.config.globalProperties.address = address.reqAddress1
-app.provide('address', address.reqAddress1)
 app.mount('#app')
 
 let splashClosed = false
