@@ -116,7 +116,9 @@ function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
     (body) => {
       const code = envelopeCode(body)
       if (code === 1) {
-        reLaunch({ url: `/${SIGN_IN_ROUTE}` }).catch((err) => console.warn('restart at sign-in failed', err))
+        reLaunch({ url: `/${SIGN_IN_ROUTE}` }).catch((err) =>
+          console.warn('restart at sign-in failed', err),
+        )
       }
       hideLoading()
       if (isSuccessCode(code)) return body as ReplyEnvelope<T>

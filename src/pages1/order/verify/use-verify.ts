@@ -16,6 +16,7 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
+import { quietly } from '@/common/quietly'
 import { createLatest } from '@/common/latest'
 import {
   balanceCovers,
@@ -161,7 +162,7 @@ export function useVerify() {
         // A choice made meanwhile wins over the default arriving late.
         if (!address.value.name && res.data) address.value = res.data
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   /** Brings the order and its amounts up to date; false when they could not be (it says why). */

@@ -7,6 +7,7 @@ import {
   getgoodsspecinfobygoodsid,
   type SpecOption,
 } from '@/api'
+import { quietly } from '@/common/quietly'
 import {
   chooseSlot,
   defaultSlots,
@@ -41,7 +42,7 @@ export function useSpec(goodsId: GoodsId) {
       .then((res) => {
         if (current()) stockout.value = splitUnavailable(res.data)
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   function forgetSku() {
@@ -63,7 +64,7 @@ export function useSpec(goodsId: GoodsId) {
         const name = nameOf(specdet.value, slots.value)
         if (name !== undefined) specValueName.value = name
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   function loadSpecs() {
@@ -82,7 +83,7 @@ export function useSpec(goodsId: GoodsId) {
         }
         if (isComplete(slots.value, lists.specList.length)) lookUp()
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   /** A chip tap; a greyed chip changes nothing. */
