@@ -16,8 +16,8 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
-import { quietly } from '@/common/quietly'
 import { createLatest } from '@/common/latest'
+import { quietly } from '@/common/quietly'
 import {
   balanceCovers,
   createRepricing,

@@ -7,7 +7,6 @@ import {
   getgoodsspecinfobygoodsid,
   type SpecOption,
 } from '@/api'
-import { quietly } from '@/common/quietly'
 import {
   chooseSlot,
   defaultSlots,
@@ -20,6 +19,7 @@ import {
   splitUnavailable,
 } from '@/common/sku'
 import { createLatest } from '@/common/latest'
+import { quietly } from '@/common/quietly'
 
 type GoodsId = () => number | string | undefined
 
