@@ -8,6 +8,7 @@ export * from './sms'
 export * from './user'
 export * from './voucher'
 export * from './wxpay'
+export { envelopeOf, type Envelope } from './envelope'
 export { address, failMessage } from './request'
 export type {
   DataOf,
