@@ -1,6 +1,5 @@
 // One picture from the picker to the server: size check, multipart upload, reading the reply.
-import type { UploadReply } from '@/api'
-import { envelopeCode, isSuccessCode } from '@/api/envelope'
+import { envelopeOf, type UploadReply } from '@/api'
 import { getToken } from '@/common/storage-keys'
 import { uploadFile } from '@/platform/upload-file'
 import { chooseImage } from '@/platform/media'
@@ -101,13 +100,11 @@ export function readReply(text: string, localPath: string): UploadOutcome {
   } catch {
     return refused(PICK_FAILED)
   }
-  const code = envelopeCode(body)
-  if (code === undefined) return refused(PICK_FAILED)
+  const reply = envelopeOf(body)
+  if (!reply) return refused(PICK_FAILED)
+  if (!reply.ok) return refused(reply.msg ?? PICK_FAILED)
+  // Handed on whole: the boxes emit the envelope as it came.
   const envelope = body as UploadEnvelope
-  if (!isSuccessCode(code)) {
-    const msg = envelope.msg
-    return refused(typeof msg === 'string' && msg.trim() ? msg : PICK_FAILED)
-  }
   // A "success" that names no stored picture would leave the page with nothing to keep.
   if (typeof envelope.data?.imageUrl !== 'string' || !envelope.data.imageUrl) {
     return refused(PICK_FAILED)

@@ -1,7 +1,6 @@
 // Proofs of a return: picked one at a time, posted straight to the upload path in "fileArray",
 // at most nine counting the uploads still running, and no file over 2 MiB.
-import type { ProofKind, RefundProof, ReplyEnvelope } from '@/api'
-import { envelopeCode, isSuccessCode } from '@/api/envelope'
+import { envelopeOf, type ProofKind, type RefundProof } from '@/api'
 import { sendFile } from '@/components/my-upload'
 
 export const MAX_PROOFS = 9
@@ -35,8 +34,8 @@ export async function uploadProof(file: Blob): Promise<string> {
   } catch {
     throw new Error('凭证上传失败，请检查网络后重试')
   }
-  const reply = body as ReplyEnvelope<unknown>
+  const reply = envelopeOf(body)
   const first = Array.isArray(reply?.data) ? reply.data[0] : undefined
-  if (isSuccessCode(envelopeCode(body)) && typeof first === 'string' && first) return first
-  throw new Error(typeof reply?.msg === 'string' && reply.msg ? reply.msg : '凭证上传失败')
+  if (reply?.ok && typeof first === 'string' && first) return first
+  throw new Error(reply?.msg ?? '凭证上传失败')
 }
