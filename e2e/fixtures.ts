@@ -1,14 +1,17 @@
 // Each worker serves the built app and its own demo server; each test starts from fresh demo data.
 import { test as base, expect, type Page } from '@playwright/test'
 import type { Fault, RecordedRequest } from '../server/test-routes'
-import { startAppServer, type AppServer } from '../scripts/serve'
+import {
+  DEMO_SIGN_IN_PATH,
+  signInOverHttp,
+  startAppServer,
+  type AppServer,
+  type SignedIn,
+} from '../scripts/serve'
 
 export const DEMO_USER = { phone: '13800138000', password: 'abc12345', smsCode: '123456' }
 
-export interface SignedIn {
-  token: string
-  user: Record<string, unknown>
-}
+export type { SignedIn }
 
 export interface AppHelpers {
   /** "http://127.0.0.1:PORT/" plus "#" and the route when one is given. */
@@ -31,27 +34,10 @@ async function testRoute(origin: string, route: string, init?: RequestInit): Pro
   return body
 }
 
-const SIGN_IN_PATH = '/user/allowed/loginbyapp'
-
 // The helper's own sign-in sends no Authorization header at all (the app always sends one), so
 // requests() can leave it out of the record a test reads.
-const isHelperSignIn = (r: RecordedRequest) => r.path === SIGN_IN_PATH && r.authorization === null
-
-async function signInOverHttp(origin: string, phone: string): Promise<SignedIn> {
-  const res = await fetch(`${origin}/api${SIGN_IN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName: phone, passwd: DEMO_USER.password }).toString(),
-  })
-  const reply = (await res.json()) as { code: unknown; msg?: string; data?: { token?: unknown } }
-  const token = reply.data?.token
-  if (Number(reply.code) % 100 !== 0 || typeof token !== 'string') {
-    throw new Error(`demo sign-in of ${phone} failed: ${reply.msg ?? JSON.stringify(reply)}`)
-  }
-  // Stored as the app's own sign-in stores it: the record whole, nickName set to the phone.
-  const user = { ...(reply.data as Record<string, unknown>), nickName: String(phone) }
-  return { token, user }
-}
+const isHelperSignIn = (r: RecordedRequest) =>
+  r.path === DEMO_SIGN_IN_PATH && r.authorization === null
 
 function storeSignIn(arg: { origin: string; token: string; user: unknown }): void {
   // Once per tab: a later sign-out followed by a reload must stay signed out.
@@ -105,7 +91,7 @@ export const test = base.extend<{ app: AppHelpers }, { appServer: AppServer }>({
           })
         },
         signIn: async (page, phone = DEMO_USER.phone) => {
-          const signedIn = await signInOverHttp(origin, phone)
+          const signedIn = await signInOverHttp(origin, phone, DEMO_USER.password)
           const arg = { origin, ...signedIn }
           await page.addInitScript(storeSignIn, arg)
           if (page.url().startsWith(origin)) await page.evaluate(storeSignIn, arg)

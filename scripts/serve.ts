@@ -173,6 +173,34 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
   }
 }
 
+export const DEMO_SIGN_IN_PATH = '/user/allowed/loginbyapp'
+
+export interface SignedIn {
+  token: string
+  user: Record<string, unknown>
+}
+
+/** A demo user's token and record, signed in over HTTP without an Authorization header. */
+export async function signInOverHttp(
+  origin: string,
+  phone: string,
+  password: string,
+): Promise<SignedIn> {
+  const res = await fetch(`${origin}/api${DEMO_SIGN_IN_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userName: phone, passwd: password }).toString(),
+  })
+  const reply = (await res.json()) as { code: unknown; msg?: string; data?: { token?: unknown } }
+  const token = reply.data?.token
+  if (Number(reply.code) % 100 !== 0 || typeof token !== 'string') {
+    throw new Error(`demo sign-in of ${phone} failed: ${reply.msg ?? JSON.stringify(reply)}`)
+  }
+  // Stored as the app's own sign-in stores it: the record whole, nickName set to the phone.
+  const user = { ...(reply.data as Record<string, unknown>), nickName: String(phone) }
+  return { token, user }
+}
+
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK)

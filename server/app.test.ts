@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createDemoApp } from './app'
 import { parseForm } from './body'
+import { CALLERS } from './callers'
 import { startDemo, type DemoFixture } from './test-support'
 
 let demo: DemoFixture
@@ -84,6 +85,18 @@ describe('routing', () => {
     const res = await fetch(`${demo.base}/api/goods/getallhomebanner`)
     expect(res.status).toBe(405)
     expect((await res.json()).code).toBe(405)
+  })
+
+  // A GET leaves the data alone: 405 names a served operation, 404 a path the demo leaves out.
+  it('should serve every path that types its fields by a wrapper', async () => {
+    const statuses = await Promise.all(
+      Object.keys(CALLERS).map(async (path) => {
+        const res = await fetch(`${demo.base}/api${path}`)
+        await res.body?.cancel()
+        return [path, res.status]
+      }),
+    )
+    expect(statuses.filter(([, status]) => status !== 405)).toEqual([])
   })
 
   it('should pass paths outside /api to next, and answer 404 without one', async () => {

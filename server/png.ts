@@ -30,11 +30,35 @@ export function encodePng(
   pixels: Uint8Array,
 ): Buffer {
   if (pixels.length !== width * height * channels) throw new Error('pixel count mismatch')
+  return png(width, height, channels === 1 ? 0 : 2, channels, pixels, [])
+}
+
+/** An 8-bit PNG of palette indices, `palette` holding one RGB triple per index (256 at most). */
+export function encodePalettePng(
+  width: number,
+  height: number,
+  palette: Uint8Array,
+  indices: Uint8Array,
+): Buffer {
+  if (indices.length !== width * height) throw new Error('pixel count mismatch')
+  if (!palette.length || palette.length % 3 || palette.length > 768)
+    throw new Error('a palette is 1 to 256 RGB triples')
+  return png(width, height, 3, 1, indices, [chunk('PLTE', Buffer.from(palette))])
+}
+
+function png(
+  width: number,
+  height: number,
+  colourType: 0 | 2 | 3,
+  channels: number,
+  pixels: Uint8Array,
+  before: Buffer[],
+): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
   header[8] = 8
-  header[9] = channels === 1 ? 0 : 2
+  header[9] = colourType
   const stride = width * channels
   const raw = Buffer.alloc((stride + 1) * height)
   for (let y = 0; y < height; y++) {
@@ -44,6 +68,7 @@ export function encodePng(
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
+    ...before,
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ])

@@ -1,7 +1,15 @@
+import type { FieldsAt, ServedPath } from './callers'
 import { CODE } from './codes'
 import type { DemoState, DemoUser } from './db'
 
+/** The form fields of a request as they came, before an operation reads them by name. */
 export type Fields = Record<string, string>
+
+/** The named fields a helper reads off a handler's typed `fields`, each text or missing. */
+export type TextFields<K extends string> = { readonly [N in K]: string | undefined }
+
+/** The fields of one page of a list. */
+export type PageText = TextFields<'pageIndex' | 'pageMax'>
 
 export interface UploadedFile {
   field: string
@@ -33,19 +41,20 @@ export class RawReply {
   ) {}
 }
 
-interface BaseContext {
-  fields: Fields
+interface BaseContext<F> {
+  /** Read by the names the app's wrapper sends (`FieldsAt`); each value may be missing. */
+  fields: F
   state: DemoState
   files?: UploadedFile[]
 }
 
-export interface OpenContext extends BaseContext {
+export interface OpenContext<F = Fields> extends BaseContext<F> {
   /** Set when the request carried a valid token, also on open operations. */
   user: DemoUser | null
   token: string | null
 }
 
-export interface UserContext extends BaseContext {
+export interface UserContext<F = Fields> extends BaseContext<F> {
   user: DemoUser
   token: string
 }
@@ -59,9 +68,18 @@ export interface OpOptions {
   upload?: { maxFiles: number }
 }
 
+/** Defines the operation at a path the app calls; its handler reads the fields that path's wrapper sends. */
 export interface DefineOp {
-  (path: string, opts: OpOptions & { auth: true }, handler: Handler<UserContext>): void
-  (path: string, opts: OpOptions & { auth: false }, handler: Handler<OpenContext>): void
+  <P extends ServedPath>(
+    path: P,
+    opts: OpOptions & { auth: true },
+    handler: Handler<UserContext<FieldsAt<P>>>,
+  ): void
+  <P extends ServedPath>(
+    path: P,
+    opts: OpOptions & { auth: false },
+    handler: Handler<OpenContext<FieldsAt<P>>>,
+  ): void
 }
 
 export interface Operation {

@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { address } from '@/api/request'
 import { installHistorySync } from '@/platform/history-sync'
 import { installPageScroll } from '@/platform/page-scroll'
 import { getCurrentPages } from '@/platform/router'
@@ -12,7 +11,7 @@ import '@/styles/global.css'
 // The catalogue and the small helpers nearly every page uses ride in the entry: as chunks of
 // their own they cost each first screen a request and a module apiece (the build keeps the
 // helpers with no side effects, see `keepEntryHelpers` in vite.config.ts).
-import '@/api'
+import { address } from '@/api'
 import '@/common/category'
 import '@/common/goods'
 import '@/common/latest'
@@ -25,7 +24,6 @@ import '@/platform/system'
 const app = createApp(App)
 // Pages that post files themselves, and the web views, read the API base address by this name.
 app.config.globalProperties.address = address.reqAddress1
-app.provide('address', address.reqAddress1)
 app.mount('#app')
 
 let splashClosed = false

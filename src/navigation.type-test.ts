@@ -4,7 +4,7 @@
 import type { ShippingAddress } from '@/api'
 import type { AppEvent, ChannelEvent, HandOvers } from '@/hand-overs'
 import type { LoadedQuery, RouteQueries } from '@/page-queries'
-import type { Route } from '@/pages'
+import type { Route } from '@/page-table'
 import type { EventChannel } from '@/platform/event-channel'
 import { $emit, $on } from '@/platform/events'
 import { jsonText, pageUrl } from '@/platform/page-url'

@@ -1,7 +1,8 @@
 // A page reaches only its own files (the page and its sibling folder): a piece a second page
 // needs lives in components, composables or common. A package's `static` folder is shared.
+// A folder with an index.ts is entered by that door alone, so what it keeps inside can change.
 import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
@@ -30,6 +31,20 @@ function target(file: string, specifier: string): string | undefined {
   return undefined
 }
 
+/** The folders whose index.ts is their door, such as src/api and src/components/pay. */
+function doors(dir: string): string[] {
+  const entries = readdirSync(dir, { withFileTypes: true })
+  const inner = entries.filter((e) => e.isDirectory()).flatMap((e) => doors(join(dir, e.name)))
+  return entries.some((e) => e.name === 'index.ts') && dir !== SRC ? [dir, ...inner] : inner
+}
+
+/** The door folder `path` lies inside of without being its door, if any. */
+function behindDoor(path: string, doorFolders: string[]): string | undefined {
+  return doorFolders.find(
+    (door) => path.startsWith(door + sep) && !/^index(\.ts)?$/.test(relative(door, path)),
+  )
+}
+
 const pageFiles = readdirSync(SRC)
   .filter((name) => PACKAGE.test(name))
   .flatMap((name) => sources(join(SRC, name)))
@@ -49,5 +64,26 @@ describe('page folders', () => {
     })
     expect(pageFiles.length).toBeGreaterThan(0)
     expect(crossings).toEqual([])
+  })
+})
+
+describe('folder doors', () => {
+  // A test may read the helpers a door keeps back (a form's column checks, say).
+  it('should enter a folder with an index.ts only through it', () => {
+    const doorFolders = doors(SRC)
+    const bypasses = sources(SRC)
+      .filter((file) => !file.endsWith('.test.ts'))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
+          .map((m) => m[1])
+          .filter((specifier) => {
+            const path = target(file, specifier)
+            const door = path && behindDoor(path, doorFolders)
+            return door !== undefined && !file.startsWith(door + sep)
+          })
+          .map((specifier) => `${relative(SRC, file)} imports ${specifier}`),
+      )
+    expect(doorFolders.map((d) => relative(SRC, d))).toContain('api')
+    expect(bypasses).toEqual([])
   })
 })

@@ -8,7 +8,7 @@ import type {
   SignUpHandOver,
   WithdrawalResultData,
 } from '@/hand-overs'
-import type { Route } from '@/pages'
+import type { Route } from '@/page-table'
 import type { JsonText } from '@/platform/page-url'
 
 /** Ids go on as the server gave them. */

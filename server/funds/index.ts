@@ -3,7 +3,8 @@ import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type { DefineOp } from '../registry'
 import { balanceOf } from '../wxpay/assets'
-import { entriesOf, pageOf, shown } from '../wxpay/earnings'
+import { pageOf } from '../paging'
+import { entriesOf, shown } from '../wxpay/earnings'
 
 export function fundsOps(op: DefineOp): void {
   op(
@@ -16,7 +17,7 @@ export function fundsOps(op: DefineOp): void {
     '/funds/balance/balanceearningslist',
     { auth: true },
     ({ state, user, fields }) =>
-      pageOf(entriesOf(state, user.id, 'balance'), fields).map(shown) satisfies DataOf<
+      pageOf(entriesOf(state, user.id, 'balance'), fields, 30).map(shown) satisfies DataOf<
         typeof api.balanceearningslist
       >,
   )

@@ -16,7 +16,7 @@ import {
 import { CODE } from '../codes'
 import { categoryTree } from '../data/categories'
 import { goodsCard, goodsOfStore, storeById } from '../data/goods'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type PageText, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 
 const MAX_PAGE_SIZE = 100
@@ -27,14 +27,15 @@ function whole(text: string | undefined, fallback: number, min: number, max: num
 }
 
 /** The slice of a list that a page asks for. */
-export function pageOf<T>(list: readonly T[], fields: Fields, defaultSize = 20): T[] {
+export function pageOf<T>(list: readonly T[], fields: PageText, defaultSize = 20): T[] {
   const index = whole(fields.pageIndex, 1, 1, Number.MAX_SAFE_INTEGER)
   const size = whole(fields.pageMax, defaultSize, 1, MAX_PAGE_SIZE)
   return list.slice((index - 1) * size, index * size)
 }
 
-function storeOf(fields: Fields) {
-  const store = /^\s*\d+\s*$/.test(fields.storeId ?? '') ? storeById(fields.storeId) : undefined
+function storeOf(fields: TextFields<'storeId'>) {
+  const id = fields.storeId ?? ''
+  const store = /^\s*\d+\s*$/.test(id) ? storeById(id) : undefined
   if (!store) throw refuse('店铺不存在', CODE.refused)
   return store
 }

@@ -3,7 +3,7 @@
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, goodsOfStore, goodsStock, skuByKey, type GoodsSeed } from '../data/goods'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 
 /**
@@ -19,7 +19,7 @@ function browseCounts(state: DemoState): Map<number, number> {
   return slice(state, 'goodsBrowse', () => new Map<number, number>())
 }
 
-function findGoods(fields: Fields): GoodsSeed {
+function findGoods(fields: TextFields<'goodsId'>): GoodsSeed {
   const g = goodsById(fields.goodsId ?? '')
   if (!g) throw refuse('商品不存在或已下架', CODE.refused)
   return g

@@ -1,7 +1,8 @@
 // Home page sections: banners, shortcuts, hot-sale strip, recommended goods.
 import { goodsCard, goodsList, type GoodsSeed } from '../data/goods'
 import { picturePath } from '../pictures'
-import type { DefineOp, Fields } from '../registry'
+import { pageOf } from '../paging'
+import type { DefineOp } from '../registry'
 import type * as api from '../../src/api'
 
 export interface HomeBanner {
@@ -76,17 +77,6 @@ const SHORTCUTS = [
     type: '1',
   },
 ]
-
-function page(fields: Fields, fallbackMax = 20): { index: number; max: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || fallbackMax))
-  return { index, max }
-}
-
-function pageOf<T>(list: readonly T[], fields: Fields, fallbackMax = 20): T[] {
-  const { index, max } = page(fields, fallbackMax)
-  return list.slice((index - 1) * max, index * max)
-}
 
 /** Goods the home page recommends: everything but the exchange zone's, best sellers first. */
 function recommended(categoryId: string): GoodsSeed[] {

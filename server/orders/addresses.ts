@@ -2,7 +2,9 @@ import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { countyPath } from '../data/regions'
 import { slice, type DemoState } from '../db'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import type { FieldsAt } from '../callers'
+import { pageOf } from '../paging'
+import { Refusal, refuse, type DefineOp } from '../registry'
 import type * as api from '../../src/api'
 
 export interface ShippingAddressRecord {
@@ -116,7 +118,7 @@ export function addressById(
 type AddressInput = Omit<ShippingAddressRecord, 'id' | 'createTime'>
 
 // The names come from the region tree, not from what was sent: the code is the choice.
-function readInput(fields: Fields): AddressInput | Refusal {
+function readInput(fields: FieldsAt<'/orders/address/create'>): AddressInput | Refusal {
   const name = text(fields.name)
   const phone = text(fields.phone)
   const detailInfo = text(fields.detailInfo)
@@ -142,18 +144,11 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
 
-function page(fields: Fields): { index: number; size: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
-  return { index, size }
-}
-
 export function addressOps(op: DefineOp): void {
   op('/orders/address/list', { auth: true }, ({ fields, user, state }) => {
-    const { index, size } = page(fields)
-    return ordered(listOf(state, user.id))
-      .slice((index - 1) * size, index * size)
-      .map((a) => ({ ...a })) satisfies api.DataOf<typeof api.addresslist>
+    return pageOf(ordered(listOf(state, user.id)), fields).map((a) => ({
+      ...a,
+    })) satisfies api.DataOf<typeof api.addresslist>
   })
 
   op('/orders/address/info', { auth: true }, ({ fields, user, state }) => {

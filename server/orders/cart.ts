@@ -1,8 +1,10 @@
 // The signed-in user's cart and the order summary that confirmation asks for before ordering.
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
-import { goodsById, skuByKey, storeById, type GoodsSeed, type SkuSeed } from '../data/goods'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import { skuByKey } from '../data/goods'
+import { pageOf } from '../paging'
+import { Refusal, refuse, type DefineOp } from '../registry'
+import { entryOf, goodsOfSku, groupByStore, wholeQuantity } from './entries'
 import { confirmSummary, priceOrder } from './pricing'
 import type * as api from '../../src/api'
 
@@ -34,95 +36,14 @@ function cart(state: DemoState): Cart {
   }))
 }
 
-/** A whole number of at least 1 written in plain digits, or undefined. */
-function wholeQuantity(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim()
-  if (!/^\d{1,6}$/.test(t)) return undefined
-  const n = Number(t)
-  return n >= 1 ? n : undefined
-}
-
-function goodsOfSku(sku: SkuSeed): GoodsSeed {
-  return goodsById(sku.goodsId)!
-}
-
-function specText(g: GoodsSeed, sku: SkuSeed): string {
-  return sku.specValueIds
-    .map((id, k) => g.specs[k]?.options.find((o) => o.specValueId === id)?.value ?? '')
-    .filter(Boolean)
-    .join('/')
-}
-
-export function entryOf(cartId: number | string, sku: SkuSeed, quantity: number) {
-  const g = goodsOfSku(sku)
-  return {
-    cartId,
-    sku: sku.sku,
-    quantity,
-    goodsId: g.id,
-    storeId: g.storeId,
-    goodsImg: g.mainImg,
-    goodsName: g.name,
-    specValue: specText(g, sku) || '默认规格',
-    salesPrice: sku.price,
-    marketPrice: g.marketPrice,
-    isSignUp: g.isSignUp,
-  }
-}
-
-export type Entry = ReturnType<typeof entryOf>
-
-/** Entries grouped by store in order of first appearance. */
-export function groupByStore<E extends Entry>(entries: E[]) {
-  const groups: { storeId: number; mchtName: string; isSignUp: number; data: E[] }[] = []
-  for (const e of entries) {
-    let group = groups.find((g) => g.storeId === e.storeId)
-    if (!group) {
-      group = {
-        storeId: e.storeId,
-        mchtName: storeById(e.storeId)?.name ?? '',
-        isSignUp: 0,
-        data: [],
-      }
-      groups.push(group)
-    }
-    group.data.push(e)
-    if (e.isSignUp) group.isSignUp = 1
-  }
-  return groups
-}
-
-function paging(fields: Fields): { index: number; max: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
-  return { index, max }
-}
-
-export function parseSkuJson(text: string | undefined): Map<SkuSeed, number> | undefined {
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text ?? '')
-  } catch {
-    return undefined
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
-  const out = new Map<SkuSeed, number>()
-  for (const [key, value] of Object.entries(parsed)) {
-    const sku = skuByKey(key)
-    const quantity = wholeQuantity(String(value))
-    if (!sku || quantity === undefined) return undefined
-    out.set(sku, quantity)
-  }
-  return out.size ? out : undefined
-}
-
 export function cartOps(op: DefineOp): void {
   op('/orders/cart/list', { auth: true }, ({ fields, user, state }) => {
-    const { index, max } = paging(fields)
-    const rows = cart(state)
-      .rows.filter((r) => r.userId === user.id)
-      .sort((a, b) => b.cartId - a.cartId)
-      .slice((index - 1) * max, index * max)
+    const rows = pageOf(
+      cart(state)
+        .rows.filter((r) => r.userId === user.id)
+        .sort((a, b) => b.cartId - a.cartId),
+      fields,
+    )
     const entries = rows.flatMap((r) => {
       const sku = skuByKey(r.sku)
       return sku ? [entryOf(r.cartId, sku, r.quantity)] : []

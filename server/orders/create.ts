@@ -2,6 +2,7 @@
 import { CODE } from '../codes'
 import type { DemoState, DemoUser } from '../db'
 import { goodsById } from '../data/goods'
+import type { FieldsAt } from '../callers'
 import { Refusal, refuse, type DefineOp } from '../registry'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import { toYuan } from '../money'
@@ -109,7 +110,7 @@ function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderI
   }
 }
 
-function readInput(state: DemoState, user: DemoUser, f: Record<string, string>) {
+function readInput(state: DemoState, user: DemoUser, f: FieldsAt<'/orders/create'>) {
   const address = addressById(state, user.id, f.addressId)
   if (!address) return refuse('请选择收货地址', CODE.badInput)
   const priced = priceOrder(state, user.id, f.skuJson, f.voucherIds)

@@ -6,7 +6,7 @@ import { refuse, type DefineOp } from '../registry'
 import { FILES_PREFIX } from '../user/uploads'
 import type * as api from '../../src/api'
 import { addEvaluation } from './evaluations'
-import { dateText } from './refund-book'
+import { dateText } from './refund-record'
 import { STATUS } from './seed'
 import { findOrder } from './store'
 

@@ -3,7 +3,7 @@
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
 import { goodsById, goodsList, type EvaluationSeed } from '../data/goods'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 
 export type Evaluation = EvaluationSeed
@@ -22,7 +22,7 @@ export function addEvaluation(state: DemoState, goodsId: number, entry: Evaluati
   all.set(goodsId, [entry, ...(all.get(goodsId) ?? [])])
 }
 
-function listOf(state: DemoState, fields: Fields): Evaluation[] {
+function listOf(state: DemoState, fields: TextFields<'goodsId'>): Evaluation[] {
   const g = goodsById(fields.goodsId ?? '')
   if (!g) throw refuse('商品不存在或已下架', CODE.refused)
   return evaluations(state).get(g.id) ?? []

@@ -3,21 +3,16 @@
 // of an unpaid order, tracking, and the user centre's badges counted from the same book.
 import { CODE } from '../codes'
 import type { DemoState } from '../db'
+import { pageOf } from '../paging'
 import { refuse, type DefineOp } from '../registry'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
-import { dateText } from './refund-book'
+import { dateText } from './refund-record'
 import { STATUS, STATUS_LABEL } from './seed'
 import { refundKindOf } from './refunds'
 import { findOrder, ordersOf, type DemoOrder } from './store'
 
 const LIST_TYPES = ['1', '4', '6', '7']
-
-function page(fields: Record<string, string>): { index: number; max: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const max = Math.min(50, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
-  return { index, max }
-}
 
 function listEntry(o: DemoOrder): api.OrderListEntry {
   return {
@@ -77,13 +72,10 @@ export function orderOps(op: DefineOp): void {
 
   op('/orders/list', { auth: true }, ({ fields, user, state }) => {
     const type = (fields.type ?? '').trim() || '0'
-    const { index, max } = page(fields)
     const orders = ordersOf(state, user.id)
       .filter((o) => type === '0' || (LIST_TYPES.includes(type) && String(o.status) === type))
       .sort((a, b) => Number(b.orderId) - Number(a.orderId))
-    return orders.slice((index - 1) * max, index * max).map(listEntry) satisfies api.DataOf<
-      typeof api.orderslist
-    >
+    return pageOf(orders, fields, 20, 50).map(listEntry) satisfies api.DataOf<typeof api.orderslist>
   })
 
   op('/orders/detail', { auth: true }, ({ fields, user, state }) => {

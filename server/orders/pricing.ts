@@ -8,8 +8,8 @@ import { sumCents, toYuan } from '../money'
 import { refuse, Refusal } from '../registry'
 import { shownVoucher, usableVouchers, vouchers, type VoucherRecord } from '../voucher/book'
 import type * as api from '../../src/api'
-import { entryOf, groupByStore, parseSkuJson } from './cart'
 import { lineCents, orderCost } from './cost'
+import { entryOf, groupByStore, parseSkuJson } from './entries'
 
 type StoreGroup = ReturnType<typeof groupByStore>[number]
 

@@ -2,18 +2,16 @@
 // number, the newest entry and the whole tracking). The courier lookup serves the number typed.
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
+import { findRefund, recordOf, syncOrderItem } from './refund-book'
 import {
   dateText,
-  findRefund,
-  recordOf,
   REFUND_KIND,
   REFUND_STATUS,
   settleOutcome,
-  syncOrderItem,
   type DemoRefund,
-} from './refund-book'
+} from './refund-record'
 import { SHOWCASE_FIRST_ID } from './refund-showcase'
 
 /** Courier companies by the start of a tracking number; a long number of digits fits two. */
@@ -50,7 +48,7 @@ function parcelOf(state: DemoState, r: DemoRefund): Parcel | undefined {
   return r.tracking?.length ? { company: '顺丰速运', no: 'SF1234567890' } : undefined
 }
 
-function refundOf(state: DemoState, userId: number, fields: Fields): DemoRefund {
+function refundOf(state: DemoState, userId: number, fields: TextFields<'refundId'>): DemoRefund {
   const r = findRefund(state, userId, fields.refundId ?? '')
   if (!r) throw refuse('退款记录不存在', CODE.refused)
   return r

@@ -11,7 +11,7 @@ import {
   refundFor,
   settleOutcome,
   type DemoRefund,
-} from './refund-book'
+} from './refund-record'
 import { ordersOf } from './store'
 
 export const SHOWCASE_FIRST_ID = 501
@@ -26,8 +26,7 @@ interface Showcase {
   note: Partial<DemoRefund>
 }
 
-// Built when asked: the refund book imports this file, so its constants are not there yet at load.
-const showcases = (): Showcase[] => [
+const SHOWCASES: Showcase[] = [
   {
     type: REFUND_KIND.refundOnly,
     status: REFUND_STATUS.refused,
@@ -57,7 +56,7 @@ export function showcaseRefunds(state: DemoState): DemoRefund[] {
     const order = orders.find((o) => o.orderId === (kind === REFUND_KIND.refundOnly ? 1003 : 1005))
     return order?.data[0] ? { order, item: order.data[0] } : undefined
   }
-  return showcases().flatMap((s, i) => {
+  return SHOWCASES.flatMap((s, i) => {
     const on = base(s.type)
     if (!on) return []
     const { order, item } = on

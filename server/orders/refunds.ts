@@ -1,21 +1,17 @@
 // Refund applications and the after-sales list, on the refund book. The application's
 // information (the type an item takes) is answered by the order book in orders.ts.
 import { CODE } from '../codes'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { pageOf } from '../paging'
+import { refuse, type DefineOp } from '../registry'
 import type * as api from '../../src/api'
 import { FILES_PREFIX } from '../user/uploads'
-import { addRefund, listEntryOf, refundsOf, REFUND_KIND } from './refund-book'
+import { addRefund, listEntryOf, refundsOf } from './refund-book'
+import { REFUND_KIND } from './refund-record'
 import { STATUS } from './seed'
 import { ordersOf } from './store'
 
 const MAX_REASON = 200
 const MAX_PROOFS = 9
-
-function page(fields: Fields): { index: number; max: number } {
-  const index = Math.max(1, Math.floor(Number(fields.pageIndex)) || 1)
-  const max = Math.min(50, Math.max(1, Math.floor(Number(fields.pageMax)) || 20))
-  return { index, max }
-}
 
 /** Not shipped yet: refund only; shipped: return and refund. */
 export function refundKindOf(order: { status: unknown }): api.RefundKind {
@@ -66,10 +62,9 @@ export function refundOps(op: DefineOp): void {
     '/orders/refund/getordersrefunditemvolistbyuserid',
     { auth: true },
     ({ fields, user, state }) => {
-      const { index, max } = page(fields)
-      return refundsOf(state, user.id)
-        .slice((index - 1) * max, index * max)
-        .map(listEntryOf) satisfies api.DataOf<typeof api.getordersrefunditemvolistbyuserid>
+      return pageOf(refundsOf(state, user.id), fields, 20, 50).map(
+        listEntryOf,
+      ) satisfies api.DataOf<typeof api.getordersrefunditemvolistbyuserid>
     },
   )
 }

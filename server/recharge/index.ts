@@ -3,18 +3,18 @@ import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { regionTree } from '../data/regions'
 import { toCents } from '../money'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { addBill, billById, billsOf, BILL_AMOUNTS, detailOf, rowOf, type BillKind } from './book'
 
 // Only a chip's amount is taken, read as the payment reads it ("100", "100.00", 100).
-function amountOf(fields: Fields, kind: BillKind): number | undefined {
+function amountOf(fields: TextFields<'amount'>, kind: BillKind): number | undefined {
   const cents = toCents(text(fields.amount))
   return BILL_AMOUNTS[kind].find((chip) => toCents(chip) === cents)
 }
 
-function kindOf(fields: Fields): BillKind | undefined {
+function kindOf(fields: TextFields<'type'>): BillKind | undefined {
   const t = text(fields.type)
   return t === '1' ? 1 : t === '2' ? 2 : undefined
 }

@@ -1,13 +1,13 @@
 import { CODE } from '../codes'
 import type { DemoState } from '../db'
 import { PHONE, text } from '../check'
-import { refuse, type DefineOp, type OpenContext, type Refusal } from '../registry'
+import { refuse, type DefineOp, type OpenContext, type Refusal, type TextFields } from '../registry'
 
 // Every code the demo "sends" is this one; nothing is sent, printed or logged.
 export const DEMO_SMS_CODE = '123456'
 const MAX_WRONG_TRIES = 5
 
-function send({ fields, state }: OpenContext): Refusal | undefined {
+function send({ fields, state }: OpenContext<TextFields<'phone'>>): Refusal | undefined {
   const phone = text(fields.phone)
   if (!PHONE.test(phone)) return refuse('请输入正确的手机号码', CODE.badInput)
   state.smsCodes.set(phone, { code: DEMO_SMS_CODE, wrongTries: 0 })

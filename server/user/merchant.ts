@@ -5,7 +5,7 @@ import { CODE } from '../codes'
 import { BRANCHES, seedApplications, type MerchantApplication } from '../data/merchants'
 import { countyPath } from '../data/regions'
 import { slice, type DemoState } from '../db'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import { refuse, type DefineOp, type Fields, type TextFields } from '../registry'
 
 /** Merchant applications by user id; a user who never applied has none. */
 export function businessStores(state: DemoState): Map<number, MerchantApplication> {
@@ -28,13 +28,17 @@ export function merchantOf(state: DemoState, userId: number): MerchantApplicatio
 // What the client may not set: the review state is the server's.
 const SERVER_KEYS = ['authStatus', 'authNote', 'isPerfects', 'userId', 'id']
 
-function part(fields: Fields): Record<string, string> {
-  const copy = { ...fields }
+// A step keeps every field it sent, also those no check reads.
+function part(fields: object): Record<string, string> {
+  const copy = { ...(fields as Fields) }
   for (const key of SERVER_KEYS) delete copy[key]
   return copy
 }
 
-function missing(fields: Fields, checks: [field: string, msg: string][]) {
+function missing<K extends string>(
+  fields: TextFields<K>,
+  checks: [field: NoInfer<K>, msg: string][],
+) {
   const gap = checks.find(([field]) => !text(fields[field]))
   return gap ? refuse(gap[1], CODE.badInput) : undefined
 }
@@ -116,7 +120,7 @@ export function merchantOps(op: DefineOp): void {
     const app = applicationOf(state, user.id)
     const type = text(fields.type)
     if (type !== '1' && type !== '2') return refuse('请选择账户类型', CODE.badInput)
-    const pictures: [string, string][] =
+    const pictures: [keyof typeof fields, string][] =
       type === '1'
         ? [
             ['frontImg', '请上传银行卡正面照'],

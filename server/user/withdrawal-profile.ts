@@ -3,7 +3,8 @@
 import { CODE } from '../codes'
 import { PHONE, text } from '../check'
 import { slice, type DemoState } from '../db'
-import { refuse, type DefineOp, type Fields } from '../registry'
+import type { FieldsAt } from '../callers'
+import { refuse, type DefineOp } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { BANKS } from '../data/merchants'
@@ -36,8 +37,8 @@ const CHINESE = /^[\u4e00-\u9fa5]+$/
 // What the server keeps of a profile; the amount and the way are the withdrawal's own.
 const NOT_PROFILE = new Set(['amount', 'type', 'flag'])
 
-function profileRefusal(f: Fields) {
-  const need: [string, string][] = [
+function profileRefusal(f: FieldsAt<'/user/addcashwhitebyphone'>) {
+  const need: [keyof typeof f, string][] = [
     ['bankCardsFront', '请上传银行卡正面照'],
     ['bankCardsBack', '请上传银行卡反面照'],
     ['accountName', '请输入户名'],

@@ -5,7 +5,8 @@ import { storeById } from '../data/goods'
 import { slice, type DemoState } from '../db'
 import { toCents, yuanText } from '../money'
 import { vouchers } from './book'
-import type { DefineOp, Fields } from '../registry'
+import { pageOf } from '../paging'
+import type { DefineOp, PageText } from '../registry'
 
 // The store's concession ratio in percent, as the wallet shows it beside a voucher.
 const RATIOS: Record<number, number> = { 1: 15, 2: 10, 3: 15, 4: 20, 5: 10 }
@@ -57,10 +58,8 @@ function recordsOf(state: DemoState, userId: number): api.VoucherRecord[] {
   return slice(state, 'voucherRecords', seedRecords).get(userId) ?? []
 }
 
-function onePage<T>(list: readonly T[], fields: Fields): T[] {
-  const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
-  const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
-  return list.slice((page - 1) * size, page * size).map((e) => ({ ...e }))
+function onePage<T>(list: readonly T[], fields: PageText): T[] {
+  return pageOf(list, fields).map((e) => ({ ...e }))
 }
 
 /** The sum of the user's voucher balances, as an amount text. */

@@ -4,7 +4,7 @@ import { CODE } from '../codes'
 import type { DemoState, DemoUser } from '../db'
 import { toCents } from '../money'
 import { billById, markBillPaid, type BillRecord } from '../recharge/book'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import { Refusal, refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { holdCardPay, takeHeldPay } from './card-payments'
@@ -39,7 +39,11 @@ export function billPayOps(op: DefineOp): void {
 }
 
 /** The SMS step of a bill's card payment (`confirmbindcardpay` with type 3). */
-export function confirmBillPay(state: DemoState, user: DemoUser, fields: Fields) {
+export function confirmBillPay(
+  state: DemoState,
+  user: DemoUser,
+  fields: TextFields<'id' | 'vercode'>,
+) {
   const held = takeHeldPay(state, user, 'bill', fields.id, fields.vercode)
   if (held instanceof Refusal) return held
   const bill = billById(state, user.id, held.for.billId)

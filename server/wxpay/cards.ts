@@ -1,7 +1,8 @@
 import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { slice, type DemoState } from '../db'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import type { FieldsAt } from '../callers'
+import { Refusal, refuse, type DefineOp } from '../registry'
 import { DEMO_SMS_CODE, useSmsCode } from '../sms/verify-code'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
@@ -76,7 +77,7 @@ function shown({ licenceNo: _licence, ...card }: QuickPayCardRecord) {
   return card
 }
 
-function readInput(fields: Fields): CardInput | Refusal {
+function readInput(fields: FieldsAt<'/wxpay/card/create'>): CardInput | Refusal {
   const settleAcct = text(fields.settleAcct)
   const settleAcctNm = text(fields.settleAcctNm)
   const licenceNo = text(fields.licenceNo).toUpperCase()

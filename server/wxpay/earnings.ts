@@ -1,7 +1,8 @@
 // Earnings of the three kinds: the amounts available and the entries behind them. The amounts
 // are the user centre's asset tiles, so a withdrawal shows on both at once.
 import { slice, type DemoState } from '../db'
-import type { DefineOp, Fields } from '../registry'
+import { pageOf } from '../paging'
+import type { DefineOp } from '../registry'
 import type { EarningEntry, PromotionEarningFilter } from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import type * as api from '../../src/api'
@@ -86,12 +87,6 @@ export function entriesOf(state: DemoState, userId: number, pot: EarningPot): En
   return all.get(key) as Entry[]
 }
 
-export function pageOf<T>(list: readonly T[], fields: Fields, defaultSize = 30): T[] {
-  const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || defaultSize, 1), 100)
-  const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
-  return list.slice((page - 1) * size, page * size)
-}
-
 export const shown = ({ filter: _filter, ...entry }: Entry): EarningEntry => ({ ...entry })
 
 export function earningOps(op: DefineOp): void {
@@ -109,13 +104,13 @@ export function earningOps(op: DefineOp): void {
     const filter = fields.type || 'all'
     const all = entriesOf(state, user.id, 'promotion')
     const chosen = filter === 'all' ? all : all.filter((e) => e.filter === filter)
-    return pageOf(chosen, fields).map(shown) satisfies DataOf<typeof api.recommendearningslist>
+    return pageOf(chosen, fields, 30).map(shown) satisfies DataOf<typeof api.recommendearningslist>
   })
   op(
     '/wxpay/online/agentEarningsList',
     { auth: true },
     ({ state, user, fields }) =>
-      pageOf(entriesOf(state, user.id, 'agent'), fields).map(shown) satisfies DataOf<
+      pageOf(entriesOf(state, user.id, 'agent'), fields, 30).map(shown) satisfies DataOf<
         typeof api.agentEarningsList
       >,
   )

@@ -5,7 +5,8 @@ import { CODE } from '../codes'
 import type { DemoState, DemoUser } from '../db'
 import { toCents, toYuan, type Cents } from '../money'
 import { markPaid, totalCents, unpaidOrders } from '../orders/paying'
-import { Refusal, refuse, type DefineOp, type Fields } from '../registry'
+import type { FieldsAt } from '../callers'
+import { Refusal, refuse, type DefineOp, type TextFields, type UserContext } from '../registry'
 import { hasPayPassword, NO_PAY_PASSWORD, payPasswordRefusal } from '../user/pay-password'
 import type * as api from '../../src/api'
 import { balanceCents as balanceCentsOf, chargeBalance } from './assets'
@@ -17,7 +18,7 @@ const FLAGS = ['isSCardPay', 'isSWXPay', 'isSBalancePay', 'isBCardPay', 'isBWXPa
 type Method = (typeof FLAGS)[number]
 
 /** The one method the five flags name, or undefined when not exactly one is "true". */
-function methodOf(fields: Fields): Method | undefined {
+function methodOf(fields: TextFields<Method>): Method | undefined {
   const set = FLAGS.filter((f) => fields[f] === 'true')
   return set.length === 1 ? set[0] : undefined
 }
@@ -60,7 +61,7 @@ function checkPassword(state: DemoState, user: DemoUser, password: string | unde
   return payPasswordRefusal(state, user.id, password!)
 }
 
-function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; state: DemoState }) {
+function confirmPay({ fields, user, state }: UserContext<FieldsAt<'/wxpay/online/confirmpay'>>) {
   const method = methodOf(fields)
   if (!method) return refuse('请选择支付方式', CODE.badInput)
   const orders = unpaidOrders(state, user.id, fields.orderIds)
@@ -105,7 +106,11 @@ function confirmPay({ fields, user, state }: { fields: Fields; user: DemoUser; s
 }
 
 /** The SMS step of an order payment (`confirmbindcardpay` with type 1): both parts are charged now. */
-function confirmOrderCardPay(state: DemoState, user: DemoUser, fields: Fields) {
+function confirmOrderCardPay(
+  state: DemoState,
+  user: DemoUser,
+  fields: TextFields<'id' | 'vercode'>,
+) {
   const held = takeHeldPay(state, user, 'orders', fields.id, fields.vercode)
   if (held instanceof Refusal) return held
   const orders = unpaidOrders(state, user.id, held.for.orderIds.join(','))

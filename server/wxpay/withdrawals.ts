@@ -6,7 +6,8 @@ import { refuse, type DefineOp, type Refusal } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
 import { toCents, yuanText, type Cents } from '../money'
-import { pageOf, potValue, takeFrom, typedCents, type EarningPot } from './earnings'
+import { pageOf } from '../paging'
+import { potValue, takeFrom, typedCents, type EarningPot } from './earnings'
 
 type Review = '审核中' | '审核成功' | '审核失败'
 const REVIEW_BY_TAB: Record<string, Review | undefined> = {
@@ -150,7 +151,7 @@ export function withdrawalOps(op: DefineOp): void {
   op('/wxpay/online/wdlDetail', { auth: true }, ({ state, user, fields }) => {
     const pot: EarningPot = fields.way === '3' ? 'balance' : 'promotion'
     if (fields.way !== '3' && fields.way !== '2') return refuse('提现方式有误', CODE.badInput)
-    return pageOf(records(state, user.id, [pot], fields.type), fields) satisfies DataOf<
+    return pageOf(records(state, user.id, [pot], fields.type), fields, 30) satisfies DataOf<
       typeof api.getrecommendwdldetail
     >
   })
@@ -159,7 +160,7 @@ export function withdrawalOps(op: DefineOp): void {
     '/wxpay/online/agentwdldetail',
     { auth: true },
     ({ state, user, fields }) =>
-      pageOf(records(state, user.id, ['agent'], fields.type), fields) satisfies DataOf<
+      pageOf(records(state, user.id, ['agent'], fields.type), fields, 30) satisfies DataOf<
         typeof api.agentwdldetail
       >,
   )

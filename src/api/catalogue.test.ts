@@ -164,7 +164,7 @@ const CATALOGUE: [name: string, path: string][] = [
 
 const UPLOAD = 'uploadfilebystorebusiness'
 const BYTES = ['createwxacodeunlimitbytes', 'getinvitationqrcode']
-const NOT_WRAPPERS = ['address', 'failMessage']
+const NOT_WRAPPERS = ['address', 'envelopeOf', 'failMessage']
 
 type Wrapper = (params?: object) => Promise<unknown>
 const wrapper = (name: string) => (api as unknown as Record<string, Wrapper>)[name]

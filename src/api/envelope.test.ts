@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { envelopeCode, isSuccessCode } from './envelope'
+import { envelopeCode, envelopeOf, isSuccessCode } from './envelope'
 
 describe('envelopeCode', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -23,4 +23,39 @@ describe('envelopeCode', () => {
     [1311, false],
     [undefined, false],
   ])('should take the code %j as a success: %s', (code, ok) => expect(isSuccessCode(code)).toBe(ok))
+})
+
+describe('envelopeOf', () => {
+  it.each<[string, unknown, ReturnType<typeof envelopeOf>]>([
+    [
+      'a refusal for want of a payment password',
+      { code: 1311, msg: '请先设置支付密码', data: '13800138000' },
+      { code: 1311, ok: false, msg: '请先设置支付密码', data: '13800138000' },
+    ],
+    [
+      'a code in text',
+      { code: '1314', msg: '不支持退款' },
+      { code: 1314, ok: false, msg: '不支持退款', data: undefined },
+    ],
+    [
+      'a success with data (any multiple of 100)',
+      { code: 200, data: ['a.png'] },
+      { code: 200, ok: true, msg: undefined, data: ['a.png'] },
+    ],
+    [
+      'a blank message',
+      { code: 501, msg: '  ' },
+      { code: 501, ok: false, msg: undefined, data: undefined },
+    ],
+    [
+      'a message that is no text',
+      { code: 501, msg: { x: 1 } },
+      { code: 501, ok: false, msg: undefined, data: undefined },
+    ],
+    ['a transport failure', { errMsg: 'request:fail timeout' }, undefined],
+    ['a browser error with a code', Object.assign(new Error('denied'), { code: 1311 }), undefined],
+    ['plain text', 'Bad Gateway', undefined],
+    ['bytes', new ArrayBuffer(4), undefined],
+    ['nothing', undefined, undefined],
+  ])('should read %s', (_, body, parts) => expect(envelopeOf(body)).toEqual(parts))
 })

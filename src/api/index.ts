@@ -8,12 +8,14 @@ export * from './sms'
 export * from './user'
 export * from './voucher'
 export * from './wxpay'
+export { envelopeOf, type Envelope } from './envelope'
 export { address, failMessage } from './request'
 export type {
   DataOf,
   FieldValue,
   Fields,
   FieldsOf,
+  NamedFields,
   ReplyEnvelope,
   RequestOptions,
   UploadOptions,

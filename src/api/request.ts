@@ -1,12 +1,13 @@
 // The one request layer: token header, the loading indicator and the envelope's code rules.
 // Pages reach it only through the catalogue wrappers (see ./index.ts).
 import { getToken } from '@/common/storage-keys'
+import { SIGN_IN_ROUTE } from '@/page-table'
 import { request, type HttpRequestOptions } from '@/platform/http'
 import type { UploadFileOptions } from '@/platform/upload-file'
 import { reLaunch } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
-import { envelopeCode, isSuccessCode } from './envelope'
+import { envelopeCode, envelopeOf, isSuccessCode } from './envelope'
 
 export interface ReplyEnvelope<T = unknown> {
   code: number | string
@@ -34,8 +35,6 @@ export interface UploadOptions extends Omit<UploadFileOptions, 'formData'> {
 export const address: Readonly<{ reqAddress1: string }> = Object.freeze({
   reqAddress1: settings.apiBase,
 })
-
-const SIGN_IN = '/pages/login/bootup'
 
 export function requestTesk<T = unknown>(opts: RequestOptions): Promise<ReplyEnvelope<T>> {
   const { url, data, header, ...passThrough } = withoutHandlers(opts)
@@ -75,8 +74,7 @@ export function uploadFileTesk<T = unknown>(opts: UploadOptions): Promise<ReplyE
 
 /** The envelope's `msg` when it has one to show, else `fallback`: a failure never reads "undefined". */
 export function failMessage(err: unknown, fallback: string): string {
-  const msg = envelopeCode(err) === undefined ? undefined : (err as ReplyEnvelope).msg
-  return typeof msg === 'string' && msg.trim() ? msg : fallback
+  return envelopeOf(err)?.msg ?? fallback
 }
 
 type PassThrough = Pick<RequestOptions, 'responseType'>
@@ -108,6 +106,14 @@ export type FieldsOf<W> = W extends (params: infer P) => unknown
     ? Exclude<P, undefined>
     : never
 
+/**
+ * The fields a record names, without its catch-all of further fields sent back as they came: a
+ * form holding them takes no misspelt field.
+ */
+export type NamedFields<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K]
+}
+
 /** A catalogue wrapper: its path, its fields `P` (copied, never handed on), its reply `data` `D`. */
 export function op<P extends FlatFields<P>, D>(url: string, extra?: PassThrough): Wrapper<P, D> {
   return ((params?: P) => requestTesk<D>({ ...extra, url, data: { ...params } })) as Wrapper<P, D>
@@ -118,7 +124,9 @@ function settle<T>(reply: Promise<unknown>): Promise<ReplyEnvelope<T>> {
     (body) => {
       const code = envelopeCode(body)
       if (code === 1) {
-        reLaunch({ url: SIGN_IN }).catch((err) => console.warn('restart at sign-in failed', err))
+        reLaunch({ url: `/${SIGN_IN_ROUTE}` }).catch((err) =>
+          console.warn('restart at sign-in failed', err),
+        )
       }
       hideLoading()
       if (isSuccessCode(code)) return body as ReplyEnvelope<T>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { preloadPackage } from './preload'
 
 const loads = vi.hoisted(() => [] as string[])
-vi.mock('@/pages', () => {
+vi.mock('@/page-table', () => {
   const page = (route: string, pkg: string, built = true, fails = false) => ({
     route,
     pkg,

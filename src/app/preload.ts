@@ -1,6 +1,6 @@
 // Loads every built page of a package ahead of time, one page per idle moment, so the work
 // never holds the main thread for long at a stretch.
-import { pageTable, type PackageName } from '@/pages'
+import { pageTable, type PackageName } from '@/page-table'
 
 export type Idle = () => Promise<void>
 

@@ -2,8 +2,7 @@
 // form (`vantRules`) or the app's own form builder (`formRules`). A check returns the message of
 // its first failing rule, or null.
 import type { FormRule } from '@/components/my-form'
-
-export const PHONE_PATTERN = /^1[3-9][0-9]{9,9}$/
+import { PHONE } from './field-checks'
 
 export type Check = (value: string, form: Record<string, unknown>) => string | null
 
@@ -23,7 +22,7 @@ export type RegistrationField =
   'phone' | 'verifycode' | 'password' | 'confirmpass' | 'invitationCode'
 
 export const registrationChecks: Record<RegistrationField, Check> = {
-  phone: required('请输入手机号码', PHONE_PATTERN, '请输入正确的手机号码'),
+  phone: required('请输入手机号码', PHONE.pattern, PHONE.errorMessage),
   verifycode: required('请输入验证码'),
   password: (value) => {
     if (!filled(value)) return '请设置密码'

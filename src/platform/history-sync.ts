@@ -1,7 +1,7 @@
 // Mirrors the page stack into the browser history: history entry i stands for stack page i.
 // The browser's back button pops pages; a reload or a typed address rebuilds the stack from
 // the address; our own moves through the history are told apart from the user's.
-import { pageTable } from '@/pages'
+import { pageTable } from '@/page-table'
 import { onStackChange, openAt, pageStack, popPages, pushPage } from './router'
 import { parseUrl } from './url'
 

@@ -1,6 +1,6 @@
 // Page URLs: built from a route and its typed query, each value encoded exactly once (the router
 // decodes once), or checked when an address comes from outside (the server, a deep link).
-import { pageTable, type BuiltUrl, type PageUrl, type Route } from '@/pages'
+import { pageTable, type BuiltUrl, type PageUrl, type Route } from '@/page-table'
 import type { RouteQueries } from '@/page-queries'
 import { parseUrl } from './url'
 

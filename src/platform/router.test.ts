@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ShippingAddress } from '@/api'
-import type { PageUrl, TabRoute } from '@/pages'
+import type { PageUrl, TabRoute } from '@/page-table'
 import { jsonText } from './page-url'
 import {
   alivePages,

@@ -2,7 +2,7 @@
 // above it, and tab pages stay alive once shown. The stack is mirrored into the browser history
 // (see history-sync.ts) so the back gesture, a reload and a deep link behave as on the phone.
 import { shallowReactive, type ShallowReactive } from 'vue'
-import { ENTRY_ROUTE, pageTable, type PageDef, type PageUrl, type TabRoute } from '@/pages'
+import { ENTRY_ROUTE, pageTable, type PageDef, type PageUrl, type TabRoute } from '@/page-table'
 import {
   createEventChannel,
   listenAll,

@@ -1,15 +1,22 @@
 // The column descriptions a page hands the form, and what each kind of column draws.
 import type { FormRules } from './rules'
 
+/** A record any form may hold: the default where a form's record is not named. */
 export type FormModel = Record<string, unknown>
+
+/** The names of a record's fields: the `prop` of a column, the key of a rule. */
+export type FieldName<M> = Extract<keyof M, string>
 
 export interface PickerMap {
   text: string
   value: string
 }
 
-export interface FormColumn {
-  prop: string
+/** The field a "picker" column writes its chosen path to, beside its value: `prop` + "Arr". */
+export type PickedPath<P extends string> = { [K in `${P}Arr`]?: TreeNode[] }
+
+export interface FormColumn<M = FormModel> {
+  prop: FieldName<M>
   lable?: string
   type?: string
   hide?: boolean
@@ -26,16 +33,16 @@ export interface FormColumn {
   tips?: string
 }
 
-export interface FormOption {
-  rules?: FormRules
-  column?: FormColumn[]
+export interface FormOption<M = FormModel> {
+  rules?: FormRules<M>
+  column?: FormColumn<M>[]
 }
 
 export const INPUT_KINDS = ['text', 'decimal', 'numeric', 'number', 'tel', 'email', 'password']
 export const DATE_KINDS = ['date', 'daterange', 'datetime', 'datetimerange'] as const
 export type DateKind = (typeof DATE_KINDS)[number]
 
-export function kindOf(col: FormColumn): string {
+export function kindOf(col: Pick<FormColumn, 'type'>): string {
   return col.type ?? ''
 }
 
@@ -99,6 +106,6 @@ export function pathTo(
 }
 
 /** Writes one field of the page's own record: the form changes that very record. */
-export function writeField(model: FormModel, key: string, value: unknown): void {
-  model[key] = value
+export function writeField(model: object, key: string, value: unknown): void {
+  ;(model as FormModel)[key] = value
 }

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { h, nextTick, reactive } from 'vue'
 import { myUpload } from '../my-upload'
-import myForm from './myForm.vue'
+import myFormOf from './myForm.vue'
 import DateField from './date-field.vue'
 import PickerField from './picker-field.vue'
-import type { FormOption } from './columns'
+import type { FormModel, FormOption } from './columns'
 
 // The kit's style sheets are plain CSS that Node cannot load outside the bundler.
 vi.mock('vant/es/field/style/index', () => ({}))
@@ -16,6 +16,9 @@ vi.mock('vant/es/time-picker/style/index', () => ({}))
 vi.mock('vant/es/picker-group/style/index', () => ({}))
 vi.mock('vant/es/picker/style/index', () => ({}))
 vi.mock('vant/es/toast/style', () => ({}))
+
+// These forms hold loose records: the record's type is no part of what is tested here.
+const myForm = myFormOf<FormModel>
 
 type Inner = {
   validate: () => Promise<unknown>

@@ -79,7 +79,7 @@ describe('checkColumns', () => {
   })
 
   it('reports each failing field once, with its first failing message, in column order', async () => {
-    const shown = columns.map((c) => ({ ...c, hide: false }))
+    const shown: FormColumn[] = columns.map((c) => ({ ...c, hide: false }))
     expect(await checkColumns(shown, rules, { phone: '1' })).toEqual([
       { key: 'phone', errorMessage: '请输入正确的手机号码' },
       { key: 'licence', errorMessage: '请上传开户许可证' },
@@ -87,7 +87,7 @@ describe('checkColumns', () => {
   })
 
   it('checks only the named fields when given', async () => {
-    const shown = columns.map((c) => ({ ...c, hide: false }))
+    const shown: FormColumn[] = columns.map((c) => ({ ...c, hide: false }))
     expect(await checkColumns(shown, rules, {}, ['licence'])).toEqual([
       { key: 'licence', errorMessage: '请上传开户许可证' },
     ])

@@ -1,6 +1,6 @@
 // The form's checks: per field a list of rules tried in order; the first that fails names
 // the message. Only drawn columns are checked, so a hidden field never blocks a submit.
-import type { FormColumn, FormModel } from './columns'
+import type { FieldName, FormColumn, FormModel } from './columns'
 
 export type RuleCallback = (message?: string | Error) => void
 
@@ -22,10 +22,11 @@ export interface FieldRules {
   label?: string
 }
 
-export type FormRules = Record<string, FieldRules | undefined>
+/** Rules keyed by the record's fields: a key that is no field of the record is a type error. */
+export type FormRules<M = FormModel> = { [K in FieldName<M>]?: FieldRules }
 
-export interface FieldError {
-  key: string
+export interface FieldError<M = FormModel> {
+  key: FieldName<M>
   errorMessage: string
 }
 
@@ -85,19 +86,20 @@ export async function checkValue(
 }
 
 /** Checks the drawn columns (or those of them named), in column order. */
-export async function checkColumns(
-  columns: readonly FormColumn[],
-  rules: FormRules | undefined,
-  data: FormModel,
+export async function checkColumns<M extends object>(
+  columns: readonly FormColumn<M>[],
+  rules: NoInfer<FormRules<M>> | undefined,
+  data: NoInfer<M>,
   names?: readonly string[],
-): Promise<FieldError[]> {
-  const errors: FieldError[] = []
+): Promise<FieldError<M>[]> {
+  const errors: FieldError<M>[] = []
+  const record = data as FormModel
   for (const col of columns) {
     if (col.hide || !col.prop) continue
     if (names && !names.includes(col.prop)) continue
-    const entry = rules?.[col.prop]
+    const entry: FieldRules | undefined = rules?.[col.prop]
     if (!entry?.rules?.length) continue
-    const msg = await checkValue(entry.rules, data[col.prop], data, entry.label ?? col.lable)
+    const msg = await checkValue(entry.rules, record[col.prop], record, entry.label ?? col.lable)
     if (msg !== null) errors.push({ key: col.prop, errorMessage: msg })
   }
   return errors

@@ -1,6 +1,6 @@
 // The four tab pages in bar order, with their pictures.
 import type { Component } from 'vue'
-import type { PageUrl, TabRoute } from '@/pages'
+import type { PageUrl, TabRoute } from '@/page-table'
 import homeIcon from '@/static/image/tab/home_icon.svg?component'
 import classfiyIcon from '@/static/image/tab/classfiy_icon.svg?component'
 import cartIcon from '@/static/image/tab/cart_icon.svg?component'

@@ -1,3 +1,3 @@
 export { default as myUpload } from './myUpload.vue'
 export { default as myUpload2 } from './myUpload2.vue'
-export { pickAndUpload, type UploadEnvelope } from './upload'
+export { pickAndUpload, sendFile, type UploadEnvelope } from './upload'

@@ -1,6 +1,5 @@
 // One picture from the picker to the server: size check, multipart upload, reading the reply.
-import type { UploadReply } from '@/api'
-import { envelopeCode, isSuccessCode } from '@/api/envelope'
+import { envelopeOf, type UploadReply } from '@/api'
 import { getToken } from '@/common/storage-keys'
 import { uploadFile } from '@/platform/upload-file'
 import { chooseImage } from '@/platform/media'
@@ -40,6 +39,35 @@ export function sizeLimit(maxSize: number | string | undefined): number {
 // Only a plain path may follow the API base, so the token can never go to another host.
 const SAFE_PATH = /^\/[A-Za-z0-9_\-/]*$/
 
+/** Whether `path` may follow the API base: a plain path, no host of its own. */
+export function isPlainPath(path: string): boolean {
+  return SAFE_PATH.test(path) && !path.includes('//')
+}
+
+/**
+ * Posts one file as multipart to a plain path after the API base, with the stored token, and
+ * resolves with the reply's text; rejects with the platform's failure when no reply came.
+ */
+export async function sendFile(
+  path: string,
+  file: Blob,
+  name: string,
+  formData?: Record<string, string>,
+): Promise<string> {
+  if (!isPlainPath(path)) throw new Error(`not a plain path: ${path}`)
+  const token = getToken()
+  const res = await uploadFile({
+    url: settings.apiBase + path,
+    filePath: file,
+    name,
+    formData,
+    // The multipart Content-Type and its boundary are set by the browser.
+    header: { Authorization: token ? `Bearer ${token}` : '' },
+    timeout: UPLOAD_TIMEOUT,
+  })
+  return res.data
+}
+
 /** Picks one picture and uploads it. Call it inside the tap: the picker opens at once. */
 export async function pickAndUpload(job: UploadJob): Promise<UploadOutcome> {
   let file
@@ -51,23 +79,13 @@ export async function pickAndUpload(job: UploadJob): Promise<UploadOutcome> {
   }
   if (!file) return refused(PICK_FAILED)
   if (file.size > sizeLimit(job.maxSize)) return refused(TOO_LARGE)
-  if (!SAFE_PATH.test(job.upload) || job.upload.includes('//')) return refused(PICK_FAILED)
+  if (!isPlainPath(job.upload)) return refused(PICK_FAILED)
 
-  const token = getToken()
   const formData: Record<string, string> = { type: String(job.type ?? '') }
   if (job.flag !== undefined) formData.flag = String(job.flag)
   let text: string
   try {
-    const res = await uploadFile({
-      url: settings.apiBase + job.upload,
-      filePath: file.file,
-      name: 'file',
-      formData,
-      // The multipart Content-Type and its boundary are set by the browser.
-      header: { Authorization: token ? `Bearer ${token}` : '' },
-      timeout: UPLOAD_TIMEOUT,
-    })
-    text = res.data
+    text = await sendFile(job.upload, file.file, 'file', formData)
   } catch (err) {
     return refused(failureText(err))
   }
@@ -82,13 +100,11 @@ export function readReply(text: string, localPath: string): UploadOutcome {
   } catch {
     return refused(PICK_FAILED)
   }
-  const code = envelopeCode(body)
-  if (code === undefined) return refused(PICK_FAILED)
+  const reply = envelopeOf(body)
+  if (!reply) return refused(PICK_FAILED)
+  if (!reply.ok) return refused(reply.msg ?? PICK_FAILED)
+  // Handed on whole: the boxes emit the envelope as it came.
   const envelope = body as UploadEnvelope
-  if (!isSuccessCode(code)) {
-    const msg = envelope.msg
-    return refused(typeof msg === 'string' && msg.trim() ? msg : PICK_FAILED)
-  }
   // A "success" that names no stored picture would leave the page with nothing to keep.
   if (typeof envelope.data?.imageUrl !== 'string' || !envelope.data.imageUrl) {
     return refused(PICK_FAILED)

@@ -1,5 +1,5 @@
-export { default as ApplySubmit } from './apply-submit.vue'
+export { default as ApplyFrame } from './apply-frame.vue'
+export { default as ApplyRow } from './apply-row.vue'
 export { default as ReasonRow } from './reason-row.vue'
-export { getFirst13Chars, REASON_MISSING, useRefundApply } from './use-refund-apply'
+export { REASON_MISSING, useRefundApply } from './use-refund-apply'
 export { default as RefundRows } from './refund-rows.vue'
-export { default as RefundNotice } from './refund-notice.vue'

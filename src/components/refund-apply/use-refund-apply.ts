@@ -79,8 +79,3 @@ export function useRefundApply() {
 
   return { info, reason, load, orderItemId, submit, busy: guard.busy }
 }
-
-/** The first 13 characters of a reason, as its row shows a long one. */
-export function getFirst13Chars(text: string): string {
-  return text.slice(0, 13)
-}

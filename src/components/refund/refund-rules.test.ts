@@ -4,7 +4,6 @@ import { parseUrl } from '@/platform/url'
 import {
   addressText,
   Formattingtime,
-  getFirst13Chars,
   headlineOf,
   isRefusal,
   payoutSteps,
@@ -15,19 +14,7 @@ import {
   returnView,
 } from './refund-rules'
 
-describe('reason row and step time', () => {
-  it.each([
-    ['', { text: '', more: false }],
-    ['一二三四五六七八九十一二', { text: '一二三四五六七八九十一二', more: false }],
-    ['一二三四五六七八九十一二三', { text: '一二三四五六七八九十一二三', more: true }],
-    ['一二三四五六七八九十一二三四', { text: '一二三四五六七八九十一二三', more: true }],
-    [null, { text: '', more: false }],
-    [20261224, { text: '20261224', more: false }],
-    [{ text: '不想要了' }, { text: '', more: false }],
-  ])('shows %j as %j', (reason, shown) => {
-    expect(getFirst13Chars(reason)).toEqual(shown)
-  })
-
+describe('step time', () => {
   it.each([
     ['2026-12-24 09:05:33', '12-24 09:05'],
     ['', ''],

@@ -1,7 +1,8 @@
-// The rules both refund detail pages draw from: status steps and buttons, the reason row, the
-// step time form and the refusal hand-over. Codes compare by value.
+// The rules both refund detail pages draw from: status steps and buttons, the step time form
+// and the refusal hand-over. Codes compare by value.
 import type { RefundRecord } from '@/api'
 import { codeValue } from '@/common/codes'
+import { plainText } from '@/common/reason-text'
 import type { RefusalReason } from '@/hand-overs'
 
 /** A row of the goods block: the reason row, a text, or an amount in the amount form. */
@@ -15,16 +16,6 @@ export const BUTTON_TEXT: Record<RefundButton, string> = {
   contact: '联系客服',
   revoke: '撤销退款',
   tracking: '修改物流单号',
-}
-
-// A reason or a time the record gives as a number is written as one; any other kind as nothing.
-const plainText = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-
-/** The reason row shows a reason whole below 13 UTF-16 units, else its first 13 and an arrow. */
-export function getFirst13Chars(text: unknown): { text: string; more: boolean } {
-  const value = plainText(text)
-  return value.length < 13 ? { text: value, more: false } : { text: value.slice(0, 13), more: true }
 }
 
 /** "YYYY-MM-DD hh:mm:ss" reads "MM-DD hh:mm"; any other non-empty text stands as it is. */

@@ -5,7 +5,7 @@ import { sameCode } from '@/common/codes'
 import { goodsDetailUrl } from '@/common/goods'
 import { userFlags } from '@/common/session'
 import type { UserData } from '@/api'
-import type { PageUrl } from '@/pages'
+import type { PageUrl } from '@/page-table'
 import { pageUrl } from '@/platform/page-url'
 
 export const ORBQ_ZONE: PageUrl = '/pages1/orbqconversion/orbqconversion'

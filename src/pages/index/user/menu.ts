@@ -1,7 +1,7 @@
 // The user centre's entries and the gate every tap passes: the entry's type code says what the
 // stored user record must show before its page opens.
 import type { AssetSummary, MerchantAuditStatus, OrderCounts, UserData } from '@/api'
-import type { PageUrl } from '@/pages'
+import type { PageUrl } from '@/page-table'
 import { pageUrl } from '@/platform/page-url'
 import { isRecord } from '@/common/is-record'
 import { userFlags } from '@/common/session'

@@ -1,11 +1,9 @@
 // The sign-up form's rules: its hand-over read defensively, the field checks and the answer.
 import type { SexCode, SignUpInfo } from '@/api'
+import { CARRIER_PHONE, failure } from '@/common/field-checks'
 import { isRecord } from '@/common/is-record'
 import type { SignUpHandOver } from '@/hand-overs'
 import { readJsonQuery } from '@/platform/page-url'
-
-export const PHONE_PATTERN =
-  /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
 
 export const SEXES: { text: string; value: SexCode }[] = [
   { text: '女', value: '2' },
@@ -61,8 +59,7 @@ const REQUIRED: Record<Field, string> = {
 export function fieldError(field: Field, from: SignUpInfo): string {
   const value = String(from[field] ?? '').trim()
   if (!value) return REQUIRED[field]
-  if (field === 'phone' && !PHONE_PATTERN.test(value)) return '请输入正确的手机号码'
-  return ''
+  return field === 'phone' ? failure(CARRIER_PHONE, value) : ''
 }
 
 export function formErrors(from: SignUpInfo): Partial<Record<Field, string>> {

@@ -1,7 +1,12 @@
 // The agent withdrawal's rows and rules; the payee's name, phone and account are never edited.
+import type { AgentWithdrawalFields } from '@/api'
+import { filled } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
-export function agentColumns(locked: boolean): FormColumn[] {
+/** The form's record: the withdrawal as sent, but for the amount and the invoices beside it. */
+export type AgentForm = Omit<AgentWithdrawalFields, 'invoicePaths' | 'transAmt'>
+
+export function agentColumns(locked: boolean): FormColumn<AgentForm>[] {
   return [
     {
       prop: 'settleAcctNm',
@@ -47,7 +52,7 @@ export function agentColumns(locked: boolean): FormColumn[] {
   ]
 }
 
-export const AGENT_RULES: FormRules = {
-  bankName: { rules: [{ required: true, errorMessage: '请输入银行名称' }] },
-  branchName: { rules: [{ required: true, errorMessage: '请输入支行名称' }] },
+export const AGENT_RULES: FormRules<AgentForm> = {
+  bankName: { rules: [filled('请输入银行名称')] },
+  branchName: { rules: [filled('请输入支行名称')] },
 }

@@ -1,7 +1,11 @@
 // The withdrawal profile's rows and rules.
+import type { WithdrawalProfile } from '@/api'
+import { BANK_CARD, CHINESE_NAME, filled, ID_CARD, PHONE, saying } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
-const text = (prop: string, lable: string, placeholder: string, tips: string): FormColumn => ({
+type Column = FormColumn<WithdrawalProfile>
+
+const text = (prop: Column['prop'], lable: string, placeholder: string, tips: string): Column => ({
   prop,
   lable,
   type: 'text',
@@ -10,7 +14,7 @@ const text = (prop: string, lable: string, placeholder: string, tips: string): F
   tips,
 })
 
-export const COLUMNS: FormColumn[] = [
+export const COLUMNS: Column[] = [
   { prop: 'bankCardsFront', lable: '银行卡正面照', placeholder: '银行卡正面照' },
   { prop: 'bankCardsBack', lable: '银行卡反面照', placeholder: '银行卡反面照' },
   text('accountName', '户名', '请输入持卡人姓名', '例：张三（户名需与以下‘真实姓名’填写一致）'),
@@ -28,36 +32,14 @@ export const COLUMNS: FormColumn[] = [
   { prop: 'remark', lable: '备注(选填)' },
 ]
 
-const required = (errorMessage: string) => ({ required: true, errorMessage })
-const CHINESE = '^[\u4e00-\u9fa5]+$'
-
-export const RULES: FormRules = {
-  bankCardsFront: { rules: [required('请上传银行卡正面照')] },
-  bankCardsBack: { rules: [required('请上传银行卡反面照')] },
-  accountName: {
-    rules: [required('请输入户名'), { pattern: CHINESE, errorMessage: '请输入正确的姓名' }],
-  },
-  cardNo: {
-    rules: [
-      required('请输入银行卡账号'),
-      { pattern: '^[0-9]{16,19}$', errorMessage: '请输入正确的收款人卡号/账号' },
-    ],
-  },
-  bankName: { rules: [required('请选择银行名称')] },
-  branchName: { rules: [required('请选择支行名称')] },
-  name: {
-    rules: [required('请输入真实姓名'), { pattern: CHINESE, errorMessage: '请输入正确的姓名' }],
-  },
-  idCardNo: {
-    rules: [
-      required('请输入身份证号码'),
-      { pattern: '^[0-9]+[0-9Xx]$', errorMessage: '请输入正确的身份证号码' },
-    ],
-  },
-  phone: {
-    rules: [
-      required('请输入手机号码'),
-      { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
-    ],
-  },
+export const RULES: FormRules<WithdrawalProfile> = {
+  bankCardsFront: { rules: [filled('请上传银行卡正面照')] },
+  bankCardsBack: { rules: [filled('请上传银行卡反面照')] },
+  accountName: { rules: [filled('请输入户名'), CHINESE_NAME] },
+  cardNo: { rules: [filled('请输入银行卡账号'), saying(BANK_CARD, '请输入正确的收款人卡号/账号')] },
+  bankName: { rules: [filled('请选择银行名称')] },
+  branchName: { rules: [filled('请选择支行名称')] },
+  name: { rules: [filled('请输入真实姓名'), CHINESE_NAME] },
+  idCardNo: { rules: [filled('请输入身份证号码'), ID_CARD] },
+  phone: { rules: [filled('请输入手机号码'), PHONE] },
 }

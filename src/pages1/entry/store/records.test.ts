@@ -10,6 +10,7 @@ import {
   licenceReading,
   permitReading,
   portraitReading,
+  type LegalForm,
   type StepForm,
 } from './records'
 
@@ -123,8 +124,8 @@ describe('a saved record arriving after an upload', () => {
   })
 
   it('should keep them, and what was typed, also where the record replaces the whole form', () => {
-    const step = createStepForm({ legalCertType: '身份证' })
-    const form: StepForm = { legalCertType: '身份证', phone: '139' }
+    const step = createStepForm<LegalForm>({ legalCertType: '身份证' })
+    const form: LegalForm = { legalCertType: '身份证', phone: '139' }
     step.applyReading(form, portraitReading(reply({ idNumber: 'new', name: '新' })))
     step.applySaved(
       form,

@@ -1,7 +1,29 @@
 // How each step's form takes its saved record and the server's reading of an uploaded picture.
-// A reading may lack any key: a missing text reads as empty, so no step breaks on it.
-import type { UploadReply } from '@/api'
+// A reading may lack any key: a missing text reads as empty, so no step breaks on it. Each form
+// holds the fields its save sends, so a misspelt field is a type error; the further fields of a
+// saved record or a reading ride along unnamed and go back as they came.
+import type {
+  FieldsOf,
+  LegalInfo,
+  LicenceInfo,
+  NamedFields,
+  SettlementAccount,
+  StoreInfo,
+  UploadReply,
+  addbusinesslegalinfoonlineinfo,
+} from '@/api'
+import type { PickedPath } from '@/components/my-form'
 
+export type LicenceForm = NamedFields<LicenceInfo> & PickedPath<'countyCode'>
+/** The legal step holds its validity range as the first and last day; it is sent as JSON text. */
+export type LegalForm = Omit<
+  NamedFields<FieldsOf<typeof addbusinesslegalinfoonlineinfo>>,
+  'validTypeArr'
+> & { validTypeArr?: string[] }
+export type AccountForm = NamedFields<SettlementAccount> & PickedPath<'type'>
+export type StoreForm = NamedFields<StoreInfo>
+
+/** Any step's form, as the wizard's shared helpers see it. */
 export type StepForm = Record<string, unknown>
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -12,24 +34,24 @@ function reading(reply: UploadReply): StepForm {
   return list && typeof list === 'object' ? { ...list } : {}
 }
 
-export function licenceFromSaved(saved: StepForm): StepForm {
-  const form: StepForm = {
+export function licenceFromSaved(saved: LicenceInfo): LicenceForm {
+  const form: LicenceForm = {
     ...saved,
     registrationDate: saved.formatRegistrationDate,
     beginDate: saved.formatBeginDate,
     endDate: saved.formatEndDate,
   }
   // Texts, so that the picker finds the saved county; an absent value stays absent.
-  for (const key of ['typeName', 'countyCode']) {
+  for (const key of ['typeName', 'countyCode'] as const) {
     if (form[key] !== undefined && form[key] !== null) form[key] = String(form[key])
   }
   return form
 }
 
-export function licenceReading(reply: UploadReply): StepForm {
+export function licenceReading(reply: UploadReply): Partial<LicenceForm> {
   const read = reading(reply)
   const until = text(read.validToDate)
-  const patch: StepForm = {
+  const patch: Partial<LicenceForm> = {
     ...read,
     imgUrl: reply.imageUrl,
     typeName: text(read.companyType),
@@ -50,8 +72,8 @@ export function licenceReading(reply: UploadReply): StepForm {
   return patch
 }
 
-export function legalFromSaved(saved: StepForm): StepForm {
-  const form: StepForm = { ...saved }
+export function legalFromSaved(saved: LegalInfo): LegalForm {
+  const form: LegalForm = { ...saved }
   if (saved.validType === '长期') form.isforever = true
   else form.validTypeArr = [text(saved.formatBeginDate), text(saved.formatEndDate)]
   form.beginDate = saved.formatBeginDate
@@ -60,12 +82,12 @@ export function legalFromSaved(saved: StepForm): StepForm {
   return form
 }
 
-export function portraitReading(reply: UploadReply): StepForm {
+export function portraitReading(reply: UploadReply): Partial<LegalForm> {
   const read = reading(reply)
   return { ...read, frontPic: reply.imageUrl, no: text(read.idNumber), address: text(read.address) }
 }
 
-export function emblemReading(reply: UploadReply): StepForm {
+export function emblemReading(reply: UploadReply): Partial<LegalForm> {
   const read = reading(reply)
   const from = text(read.validFromDate)
   const until = text(read.validToDate)
@@ -81,11 +103,11 @@ export function emblemReading(reply: UploadReply): StepForm {
   }
 }
 
-export function accountFromSaved(saved: StepForm): StepForm {
+export function accountFromSaved(saved: SettlementAccount): AccountForm {
   return { ...saved, type: text(saved.type), cityCode: text(saved.cityCode) }
 }
 
-export function cardFrontReading(reply: UploadReply): StepForm {
+export function cardFrontReading(reply: UploadReply): Partial<AccountForm> {
   const read = reading(reply)
   const card = text(read.cardNumber)
   return {
@@ -97,7 +119,7 @@ export function cardFrontReading(reply: UploadReply): StepForm {
   }
 }
 
-export function permitReading(reply: UploadReply): StepForm {
+export function permitReading(reply: UploadReply): Partial<AccountForm> {
   const read = reading(reply)
   return {
     openingPermit: reply.imageUrl,
@@ -107,7 +129,7 @@ export function permitReading(reply: UploadReply): StepForm {
   }
 }
 
-export function storeFromSaved(saved: StepForm): StepForm {
+export function storeFromSaved(saved: StoreInfo): StoreForm {
   return { ...saved, countyCode: text(saved.countyCode) }
 }
 
@@ -115,18 +137,21 @@ export function storeFromSaved(saved: StepForm): StepForm {
  * A step's form and the keys its readings wrote. The saved record may arrive after the user
  * typed, chose, uploaded or removed a picture: all of that stays, the record fills the rest.
  */
-export function createStepForm(initial: StepForm = {}) {
+export function createStepForm<F extends object = StepForm>(start: Partial<F> = {}) {
   const read = new Set<string>()
+  const initial = start as StepForm
   return {
     /** Writes a reading's patch into `form`. */
-    applyReading(form: StepForm, patch: StepForm): void {
+    applyReading(into: F, patch: Partial<F>): void {
+      const form = into as StepForm
       for (const [key, value] of Object.entries(patch)) {
         read.add(key)
         form[key] = value
       }
     },
     /** The record over the form (`replace`: in place of it), but for what changed since the start. */
-    applySaved(form: StepForm, record: StepForm, replace = false): void {
+    applySaved(into: F, record: Partial<F>, replace = false): void {
+      const form = into as StepForm
       const kept: StepForm = {}
       for (const key of Object.keys(form)) {
         if (read.has(key) || form[key] !== initial[key]) kept[key] = form[key]

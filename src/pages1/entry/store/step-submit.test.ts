@@ -1,10 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { FormHandle } from '@/components/my-form'
+import { addbusinesslegalinfoonlineinfo } from '@/api'
+import { requestTesk } from '@/api/request'
 import { openPage } from '@/test-utils/open-page'
-import { useStepSubmit } from './step-submit'
+import type { LegalForm } from './records'
+import { legalSent, useStepSubmit } from './step-submit'
 
-vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const bodies = vi.hoisted(() => [] as string[])
+vi.mock('@/platform/http', () => ({
+  request: (opts: { data: string }) => {
+    bodies.push(opts.data)
+    return Promise.resolve({ statusCode: 200, header: {}, data: { code: 0 } })
+  },
+}))
 
 const handle = (passes: boolean): FormHandle => ({
   methodsFun: () => ({
@@ -68,5 +78,20 @@ describe('a step\'s "下一步"', () => {
     finish()
     await vi.waitFor(() => expect(step.busy.value).toBe(false))
     expect(next).not.toHaveBeenCalled()
+  })
+})
+
+describe('the legal step as sent', () => {
+  // What the request layer made of the form as it stands is what goes over the wire.
+  it.each<[string, LegalForm]>([
+    ['a validity range', { name: '张三', validTypeArr: ['2020-01-01', '2040-01-01'], no: '43' }],
+    ['an empty range', { name: '张三', validTypeArr: ['', ''] }],
+    ['no range, valid for good', { name: '张三', isforever: true }],
+    ['a range as the server kept it', { validTypeArr: '2020-01-01,长期' as never, no: '1' }],
+  ])('should send the same fields in the same order for %s', async (_, form) => {
+    bodies.length = 0
+    await requestTesk({ url: '/user/uploadbusinesslegalinfoonlineinfo', data: form })
+    await addbusinesslegalinfoonlineinfo(legalSent(form))
+    expect(bodies[1]).toBe(bodies[0])
   })
 })

@@ -1,14 +1,12 @@
 // The rows and rules of the four steps' forms.
 import type { RegionNode } from '@/api'
+import { ACCOUNT_NO, CHINESE_NAME, filled, PHONE } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
+import type { AccountForm, LegalForm, LicenceForm, StoreForm } from './records'
 
-const required = (errorMessage: string) => [{ required: true, errorMessage }]
-const PHONE_RULES = (empty: string) => [
-  { required: true, errorMessage: empty },
-  { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
-]
+const required = (errorMessage: string) => [filled(errorMessage)]
 
-export const LICENCE_COLUMNS = (regions: RegionNode[]): FormColumn[] => [
+export const LICENCE_COLUMNS = (regions: RegionNode[]): FormColumn<LicenceForm>[] => [
   { prop: 'imgUrl', lable: '营业执照图片' },
   { prop: 'typeName', lable: '类型', type: 'text', disabled: true, placeholder: '类型' },
   { prop: 'name', lable: '商户名称', type: 'text', disabled: true, placeholder: '商户名称' },
@@ -38,7 +36,7 @@ export const LICENCE_COLUMNS = (regions: RegionNode[]): FormColumn[] => [
   { prop: 'scope', lable: '经营范围' },
 ]
 
-export const LICENCE_RULES: FormRules = {
+export const LICENCE_RULES: FormRules<LicenceForm> = {
   imgUrl: { rules: required('请上传营业执照图片') },
   name: { rules: required('请输入商户名称') },
   typeName: { rules: required('请上传营业执照图片') },
@@ -48,7 +46,7 @@ export const LICENCE_RULES: FormRules = {
   scope: { rules: required('请输入经营范围') },
 }
 
-export const LEGAL_COLUMNS: FormColumn[] = [
+export const LEGAL_COLUMNS: FormColumn<LegalForm>[] = [
   {
     prop: 'name',
     lable: '法人姓名',
@@ -92,7 +90,7 @@ export const ACCOUNT_TYPES = [
 ]
 
 /** Rows by account type: card photos for a private account, permit and branch for a corporate one. */
-export function accountColumns(type: unknown): FormColumn[] {
+export function accountColumns(type: unknown): FormColumn<AccountForm>[] {
   const t = String(type ?? '')
   const noCard = t !== '1'
   return [
@@ -129,25 +127,20 @@ export function accountColumns(type: unknown): FormColumn[] {
   ]
 }
 
-export const ACCOUNT_RULES: FormRules = {
+export const ACCOUNT_RULES: FormRules<AccountForm> = {
   type: { rules: required('请选择账户类型') },
   frontImg: { rules: required('请上传银行卡正面照') },
   backImg: { rules: required('请上传银行卡反面照') },
   openingPermit: { rules: required('请上传开户许可证') },
   name: { rules: required('请输入收款人名字/账户名称') },
-  no: {
-    rules: [
-      { required: true, errorMessage: '请输入收款人卡号/账号' },
-      { pattern: '^[0-9]+[0-9]$', errorMessage: '请输入正确的收款人卡号/账号' },
-    ],
-  },
+  no: { rules: [filled('请输入收款人卡号/账号'), ACCOUNT_NO] },
   bankName: { rules: required('请选择银行名称') },
   branchCode: { rules: required('请选择开户行号') },
   branchName: { rules: required('请输入开户支行名称') },
-  mp: { rules: PHONE_RULES('请输入银行卡绑定手机号') },
+  mp: { rules: [filled('请输入银行卡绑定手机号'), PHONE] },
 }
 
-export const STORE_COLUMNS: FormColumn[] = [
+export const STORE_COLUMNS: FormColumn<StoreForm>[] = [
   {
     prop: 'contact',
     lable: '联系人姓名',
@@ -174,13 +167,8 @@ export const STORE_COLUMNS: FormColumn[] = [
   },
 ]
 
-export const STORE_RULES: FormRules = {
-  contact: {
-    rules: [
-      { required: true, errorMessage: '请输入联系人姓名' },
-      { pattern: '^[\u4e00-\u9fa5]+$', errorMessage: '请输入正确的姓名' },
-    ],
-  },
-  phone: { rules: PHONE_RULES('请输入联系人电话') },
+export const STORE_RULES: FormRules<StoreForm> = {
+  contact: { rules: [filled('请输入联系人姓名'), CHINESE_NAME] },
+  phone: { rules: [filled('请输入联系人电话'), PHONE] },
   name: { rules: required('请输入店铺名称') },
 }

@@ -2,6 +2,7 @@
 import type { RegionItem } from '@/api'
 import type { BillOrder } from '@/components/pay'
 import { ELECTRIC, MOBILE, PAYEE } from '@/common/bill-record'
+import { CARRIER_PHONE, failure } from '@/common/field-checks'
 
 export { PAYEE }
 export const MOBILE_TAB = MOBILE
@@ -41,13 +42,11 @@ export const emptyElectric = (): ElectricForm => ({
   money: 100,
 })
 
-export const PHONE_PATTERN =
-  /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
-export const METER_PATTERN = /^\d+$/
+const METER_PATTERN = /^\d+$/
 
 export function phoneError(phone: string): string {
   if (!phone) return '请输入手机号码'
-  return PHONE_PATTERN.test(phone) ? '' : '请输入正确的手机号码'
+  return failure(CARRIER_PHONE, phone)
 }
 
 export function meterError(meter: string): string {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { checkColumns } from '@/components/my-form/rules'
-import { BILL_COLUMNS, BILL_RULES } from './bill-form'
+import { BILL_COLUMNS, BILL_RULES, type BillForm } from './bill-form'
 
-const messages = async (form: Record<string, string>) =>
+const messages = async (form: BillForm) =>
   (await checkColumns(BILL_COLUMNS, BILL_RULES, form)).map((e) => e.errorMessage)
 
 describe('manual bookkeeping rules', () => {

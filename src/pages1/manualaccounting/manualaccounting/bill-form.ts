@@ -1,11 +1,15 @@
 // The manual bookkeeping form: the buyer's account and the amount booked for it.
-import { PHONE_PATTERN } from '@/common/account-rules'
+import { filled, PHONE } from '@/common/field-checks'
+import type { FieldsOf, manualbill } from '@/api'
 import type { FormColumn, FormRules } from '@/components/my-form'
+
+/** The form is the entry as booked: the buyer's phone and the amount. */
+export type BillForm = FieldsOf<typeof manualbill>
 
 /** Above 0, at most two decimals, no leading zeros: what the server books as it stands. */
 export const AMOUNT_PATTERN = /^(?!0+(\.0{1,2})?$)(0|[1-9][0-9]{0,7})(\.[0-9]{1,2})?$/
 
-export const BILL_COLUMNS: FormColumn[] = [
+export const BILL_COLUMNS: FormColumn<BillForm>[] = [
   {
     prop: 'phone',
     lable: '记账账户',
@@ -16,16 +20,13 @@ export const BILL_COLUMNS: FormColumn[] = [
   { prop: 'amount', lable: '记账金额', type: 'decimal', placeholder: '请输入记账金额' },
 ]
 
-export const BILL_RULES: FormRules = {
+export const BILL_RULES: FormRules<BillForm> = {
   phone: {
-    rules: [
-      { required: true, errorMessage: '请输入买家手机号码' },
-      { pattern: PHONE_PATTERN, errorMessage: '请输入正确的手机号码' },
-    ],
+    rules: [filled('请输入买家手机号码'), PHONE],
   },
   amount: {
     rules: [
-      { required: true, errorMessage: '请输入记账金额' },
+      filled('请输入记账金额'),
       { pattern: AMOUNT_PATTERN, errorMessage: '请输入大于0且最多两位小数的金额' },
     ],
   },

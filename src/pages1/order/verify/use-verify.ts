@@ -7,6 +7,7 @@ import {
   cartcreateorders,
   confirmorders,
   defaultinfo,
+  envelopeOf,
   failMessage,
   type ConfirmOrder,
   type CreatedOrders,
@@ -15,8 +16,8 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
-import { sameCode } from '@/common/codes'
 import { createLatest } from '@/common/latest'
+import { quietly } from '@/common/quietly'
 import {
   balanceCovers,
   createRepricing,
@@ -161,7 +162,7 @@ export function useVerify() {
         // A choice made meanwhile wins over the default arriving late.
         if (!address.value.name && res.data) address.value = res.data
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   /** Brings the order and its amounts up to date; false when they could not be (it says why). */
@@ -216,9 +217,10 @@ export function useVerify() {
       // Left or covered meanwhile: the orders wait here for the next "结算".
       if (here()) await pay.start(here)
     } catch (err) {
-      if (sameCode((err as { code?: unknown } | null)?.code, 1311)) {
+      const refusal = envelopeOf(err)
+      if (refusal?.code === 1311) {
         orbqNotice.value = false
-        noPasswordPhone.value = phoneOf((err as { data?: unknown }).data)
+        noPasswordPhone.value = phoneOf(refusal.data)
       } else toast(failMessage(err, '下单失败'))
     }
   }

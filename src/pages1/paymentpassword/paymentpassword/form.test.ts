@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { checkColumns } from '@/components/my-form/rules'
-import { codeTips, SET_RULES, setColumns } from './form'
+import { codeTips, SET_RULES, setColumns, type SetPasswordForm } from './form'
 
 const valid = { tel: '13800138000', paymentcode: '123456', authcode: '1234' }
-const messages = async (data: Record<string, string>) =>
+const messages = async (data: SetPasswordForm) =>
   (await checkColumns(setColumns(false), SET_RULES, data)).map((e) => e.errorMessage)
 
 describe('set page rules', () => {

@@ -1,7 +1,17 @@
 // The set page's form: phone (checked, never sent), new payment password and the SMS code.
+import { filled, PAY_PASSWORD, PHONE, SMS_CODE } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
-export function setColumns(phoneLocked: boolean): FormColumn[] {
+/** The form as typed; the password and the code go out as the request's `passwd` and `code`. */
+export interface SetPasswordForm {
+  tel: string
+  paymentcode: string
+  authcode: string
+}
+
+export const emptySetForm = (): SetPasswordForm => ({ tel: '', paymentcode: '', authcode: '' })
+
+export function setColumns(phoneLocked: boolean): FormColumn<SetPasswordForm>[] {
   return [
     {
       prop: 'tel',
@@ -15,25 +25,10 @@ export function setColumns(phoneLocked: boolean): FormColumn[] {
   ]
 }
 
-export const SET_RULES: FormRules = {
-  tel: {
-    rules: [
-      { required: true, errorMessage: '请输入手机号' },
-      { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
-    ],
-  },
-  paymentcode: {
-    rules: [
-      { required: true, errorMessage: '请输入支付密码' },
-      { pattern: '^\\d{6}$', errorMessage: '请输入6位的支付密码' },
-    ],
-  },
-  authcode: {
-    rules: [
-      { required: true, errorMessage: '请输入验证码' },
-      { pattern: '^\\d{4}$', errorMessage: '请输入4位的验证码' },
-    ],
-  },
+export const SET_RULES: FormRules<SetPasswordForm> = {
+  tel: { rules: [filled('请输入手机号'), PHONE] },
+  paymentcode: { rules: [filled('请输入支付密码'), PAY_PASSWORD] },
+  authcode: { rules: [filled('请输入验证码'), SMS_CODE] },
 }
 
 /** The code button's text: what the countdown reports. */

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { proofKind, refusal } from './proofs'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setStorageSync } from '@/platform/storage'
+import { proofKind, refusal, uploadProof } from './proofs'
+
+const http = vi.hoisted(() => ({ uploadFile: vi.fn() }))
+vi.mock('@/platform/upload-file', () => http)
 
 describe('proof rules', () => {
   it.each([
@@ -19,4 +23,39 @@ describe('proof rules', () => {
   ])('a file of %i bytes with %i present and %i running: %s', (size, present, running, toast) =>
     expect(refusal(size, present, running)).toBe(toast),
   )
+})
+
+describe('uploadProof', () => {
+  const NETWORK = '凭证上传失败，请检查网络后重试'
+  beforeEach(() => {
+    http.uploadFile.mockReset()
+    setStorageSync('token', 't-1')
+  })
+
+  it('should post the file alone as "fileArray" with the token', async () => {
+    http.uploadFile.mockResolvedValue({ statusCode: 200, data: '{"code":0,"data":["/f/a.png"]}' })
+    const file = new Blob(['x'], { type: 'image/png' })
+    await expect(uploadProof(file)).resolves.toBe('/f/a.png')
+    const sent = http.uploadFile.mock.calls[0][0]
+    expect(sent).toMatchObject({
+      url: '/api/user/uploadfile',
+      filePath: file,
+      name: 'fileArray',
+      header: { Authorization: 'Bearer t-1' },
+      timeout: 60000,
+    })
+    expect(sent.formData).toBeUndefined()
+  })
+
+  it.each([
+    ['a refusal', { data: '{"code":500,"msg":"文件损坏"}' }, '文件损坏'],
+    ['a refusal without a message', { data: '{"code":500}' }, '凭证上传失败'],
+    ['a success naming no file', { data: '{"code":0,"data":[]}' }, '凭证上传失败'],
+    ['a reply that is no JSON', { data: 'oops' }, NETWORK],
+    ['no reply at all', new Error('uploadFile:fail'), NETWORK],
+  ])('should reject %s with its message', async (_, answer, message) => {
+    if (answer instanceof Error) http.uploadFile.mockRejectedValue(answer)
+    else http.uploadFile.mockResolvedValue({ statusCode: 200, ...answer })
+    await expect(uploadProof(new Blob(['x']))).rejects.toHaveProperty('message', message)
+  })
 })

@@ -1,9 +1,7 @@
 // Proofs of a return: picked one at a time, posted straight to the upload path in "fileArray",
 // at most nine counting the uploads still running, and no file over 2 MiB.
-import { address, type ProofKind, type RefundProof, type ReplyEnvelope } from '@/api'
-import { envelopeCode, isSuccessCode } from '@/api/envelope'
-import { getToken } from '@/common/storage-keys'
-import { uploadFile } from '@/platform/upload-file'
+import { envelopeOf, type ProofKind, type RefundProof } from '@/api'
+import { sendFile } from '@/components/my-upload'
 
 export const MAX_PROOFS = 9
 export const MAX_PROOF_BYTES = 2097152
@@ -30,22 +28,14 @@ export function refusal(size: number, present: number, running: number): string 
 
 /** Posts one file; resolves with its stored address, rejects with the message to show. */
 export async function uploadProof(file: Blob): Promise<string> {
-  const token = getToken()
   let body: unknown
   try {
-    const res = await uploadFile({
-      url: `${address.reqAddress1}/user/uploadfile`,
-      filePath: file,
-      name: 'fileArray',
-      timeout: 60000,
-      header: { Authorization: token ? `Bearer ${token}` : '' },
-    })
-    body = JSON.parse(res.data)
+    body = JSON.parse(await sendFile('/user/uploadfile', file, 'fileArray'))
   } catch {
     throw new Error('凭证上传失败，请检查网络后重试')
   }
-  const reply = body as ReplyEnvelope<unknown>
+  const reply = envelopeOf(body)
   const first = Array.isArray(reply?.data) ? reply.data[0] : undefined
-  if (isSuccessCode(envelopeCode(body)) && typeof first === 'string' && first) return first
-  throw new Error(typeof reply?.msg === 'string' && reply.msg ? reply.msg : '凭证上传失败')
+  if (reply?.ok && typeof first === 'string' && first) return first
+  throw new Error(reply?.msg ?? '凭证上传失败')
 }

@@ -19,6 +19,7 @@ import {
   splitUnavailable,
 } from '@/common/sku'
 import { createLatest } from '@/common/latest'
+import { quietly } from '@/common/quietly'
 
 type GoodsId = () => number | string | undefined
 
@@ -41,7 +42,7 @@ export function useSpec(goodsId: GoodsId) {
       .then((res) => {
         if (current()) stockout.value = splitUnavailable(res.data)
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   function forgetSku() {
@@ -63,7 +64,7 @@ export function useSpec(goodsId: GoodsId) {
         const name = nameOf(specdet.value, slots.value)
         if (name !== undefined) specValueName.value = name
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   function loadSpecs() {
@@ -82,7 +83,7 @@ export function useSpec(goodsId: GoodsId) {
         }
         if (isComplete(slots.value, lists.specList.length)) lookUp()
       })
-      .catch(() => {})
+      .catch(quietly)
   }
 
   /** A chip tap; a greyed chip changes nothing. */

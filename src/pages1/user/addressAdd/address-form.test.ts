@@ -5,6 +5,9 @@ import { ADDRESS_COLUMNS, ADDRESS_RULES, addressFields } from './address-form'
 const valid = {
   name: '赵敏',
   phone: '13600136000',
+  province: '湖南省',
+  city: '长沙市',
+  county: '岳麓区',
   countyCode: '430104',
   detailInfo: '麓山南路2号',
 }
@@ -32,9 +35,13 @@ describe('address rules', () => {
 
 describe('addressFields', () => {
   it('should send the server fields back unchanged, flat values only, the default as 1 or 0', () => {
-    expect(
-      addressFields({ ...valid, id: 7, createTime: '2024-03-01', isDefault: '1', extra: { a: 1 } }),
-    ).toEqual({ ...valid, id: 7, createTime: '2024-03-01', isDefault: 1 })
+    const edited = { ...valid, id: 7, createTime: '2024-03-01', isDefault: '1', extra: { a: 1 } }
+    expect(addressFields(edited)).toEqual({
+      ...valid,
+      id: 7,
+      createTime: '2024-03-01',
+      isDefault: 1,
+    })
     expect(addressFields({ ...valid }).isDefault).toBe(0)
   })
 })

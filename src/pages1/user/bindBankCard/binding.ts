@@ -1,16 +1,10 @@
 // The binding form: the card's five fields, the SMS code, and the card id of the code step.
 import type { CreateBindCardFields } from '@/api'
+import { BANK_CARD, filled, ID_CARD, PHONE } from '@/common/field-checks'
 import type { FormColumn, FormRules } from '@/components/my-form'
 
-export interface BindingRecord {
-  settleAcct: string
-  settleAcctNm: string
-  licenceNo: string
-  bankName: string
-  commTel: string
-  vCode: string
-  cardId: string
-}
+/** The card as typed, the SMS code and the card id of the code step, each a text, empty at first. */
+export type BindingRecord = Required<CreateBindCardFields>
 
 export const CARD_FIELDS = [
   'settleAcct',
@@ -32,7 +26,9 @@ export function emptyBinding(): BindingRecord {
   }
 }
 
-const tipped = (prop: string, lable: string, type: string, tips: string): FormColumn => ({
+type Column = FormColumn<BindingRecord>
+
+const tipped = (prop: Column['prop'], lable: string, type: string, tips: string): Column => ({
   prop,
   lable,
   type,
@@ -41,7 +37,7 @@ const tipped = (prop: string, lable: string, type: string, tips: string): FormCo
   tips,
 })
 
-export const BINDING_COLUMNS: FormColumn[] = [
+export const BINDING_COLUMNS: Column[] = [
   tipped('settleAcct', '银行卡号', 'numeric', '例：623400000000000'),
   tipped('settleAcctNm', '户名', 'text', '例：张三'),
   tipped('licenceNo', '身份证号', 'text', '例：430103000000000000'),
@@ -50,28 +46,13 @@ export const BINDING_COLUMNS: FormColumn[] = [
   { prop: 'vCode', lable: '验证码' },
 ]
 
-export const BINDING_RULES: FormRules = {
-  settleAcct: {
-    rules: [
-      { required: true, errorMessage: '请输入银行卡号' },
-      { pattern: '^[0-9]{16,19}$', errorMessage: '请输入正确的银行卡号' },
-    ],
-  },
-  settleAcctNm: { rules: [{ required: true, errorMessage: '请输入户名' }] },
-  licenceNo: {
-    rules: [
-      { required: true, errorMessage: '请输入身份证号' },
-      { pattern: '^[0-9]+[0-9Xx]$', errorMessage: '请输入正确的身份证号码' },
-    ],
-  },
-  bankName: { rules: [{ required: true, errorMessage: '请输入银行名称' }] },
-  commTel: {
-    rules: [
-      { required: true, errorMessage: '请输入预留手机号' },
-      { pattern: '^1[3-9][0-9]{9,9}$', errorMessage: '请输入正确的手机号码' },
-    ],
-  },
-  vCode: { rules: [{ required: true, errorMessage: '请输入验证码' }] },
+export const BINDING_RULES: FormRules<BindingRecord> = {
+  settleAcct: { rules: [filled('请输入银行卡号'), BANK_CARD] },
+  settleAcctNm: { rules: [filled('请输入户名')] },
+  licenceNo: { rules: [filled('请输入身份证号'), ID_CARD] },
+  bankName: { rules: [filled('请输入银行名称')] },
+  commTel: { rules: [filled('请输入预留手机号'), PHONE] },
+  vCode: { rules: [filled('请输入验证码')] },
 }
 
 /** What the code step sends: the card fields, and the code and card id once they hold values. */

@@ -1,7 +1,7 @@
 // The settings rows. Type 1 opens at once; type 2 needs an authorised user with a complete
 // profile. The two rows with an action of their own are known by their titles.
 import type { PayPasswordStatus } from '@/api'
-import type { PageUrl } from '@/pages'
+import type { PageUrl } from '@/page-table'
 import { pageUrl } from '@/platform/page-url'
 
 export interface SettingsRow {

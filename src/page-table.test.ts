@@ -8,7 +8,7 @@ import {
   pageTable,
   routes,
   type PackageName,
-} from './pages'
+} from './page-table'
 
 // The app's page table, package by package, as the app is meant to have it.
 const PACKAGES: Record<PackageName, string[]> = {

@@ -83,7 +83,8 @@ const ROUTES = [
 export type Route = (typeof ROUTES)[number]
 
 export const ENTRY_ROUTE: Route = 'pages/index/home'
-export const SIGN_IN_ROUTE: Route = 'pages/login/bootup'
+/** The sign-in chooser, where the app restarts when the server ends a sign-in. */
+export const SIGN_IN_ROUTE = 'pages/login/bootup' satisfies Route
 export const TAB_ROUTES = [
   'pages/index/home',
   'pages/index/class',
