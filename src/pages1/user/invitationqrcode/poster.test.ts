@@ -34,7 +34,7 @@ describe('drawPoster', () => {
     expect([canvas.width, canvas.height]).toEqual([750, 1418])
     expect(calls).toEqual([
       ['drawImage', 0, 0, 750, 1418],
-      ['fillText', 'ZD8888', 325, 1102, '34px sans-serif', '#FFF'],
+      ['fillText', 'ZD8888', 325, 1102, '34px sans-serif', '#ffffff'],
     ])
   })
 })

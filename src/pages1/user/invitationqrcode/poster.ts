@@ -6,12 +6,13 @@ import {
   type AlbumPermission,
   type AlbumSaveResult,
 } from '@/platform/album'
+import { palette } from '@/styles/palette'
 
 export const POSTER = {
   width: 750,
   height: 1418,
   fontSize: 34,
-  color: '#FFF',
+  color: palette['--app-white'],
   codeX: 325,
   codeY: 1102,
 } as const
