@@ -10,7 +10,8 @@ import { palette } from './styles/palette'
 const SRC = dirname(fileURLToPath(import.meta.url))
 const GLOBAL_CSS = join(SRC, 'styles', 'global.css')
 const PALETTE = join(SRC, 'styles', 'palette.ts')
-const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi
+// A slot shorthand such as `<template #add>` is no colour.
+const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b(?![=>])/gi
 const TOKEN_DEFINITION = /^\s*(--[\w-]+)\s*:\s*(#[0-9a-f]{3,8})\s*;\s*$/i
 
 function sources(dir: string): string[] {
