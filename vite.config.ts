@@ -144,7 +144,9 @@ function svgComponents(): Plugin {
 // side effects is dropped, and the module with it: these are kept whole.
 const ENTRY_HELPERS = [
   '/src/common/latest.ts',
+  '/src/common/quietly.ts',
   '/src/common/session.ts',
+  '/src/common/two-column.ts',
   '/src/composables/use-paged-list.ts',
   '/src/composables/use-single-flight.ts',
 ]
