@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { CodeField } from '.'
 
 const field = (props: Record<string, unknown> = {}) =>
-  mount(CodeField, { props: { name: 'code', tips: '获取验证码', counting: false, ...props } })
+  mount(CodeField, { props: { name: 'code', seconds: 0, ...props } })
 
 describe('CodeField', () => {
   it('should ask for a code on a tap and hand the typed code on', async () => {
@@ -19,7 +19,7 @@ describe('CodeField', () => {
     ['solid', false],
     ['plain', false],
   ] as const)('should draw the %s look (underlined: %s)', (look, lined) => {
-    const w = field({ look, counting: true, tips: '59秒' })
+    const w = field({ look, seconds: 59 })
     expect(w.classes('code-field--lined')).toBe(lined)
     const button = w.get('button')
     expect(button.classes()).toEqual(
@@ -27,4 +27,19 @@ describe('CodeField', () => {
     )
     expect(button.text()).toBe('59秒')
   })
+
+  it.each([
+    [0, undefined, '获取验证码', false],
+    [59, undefined, '59秒', true],
+    [1, undefined, '1秒', true],
+    [0, '重新获取', '重新获取', false],
+    [42, '42秒重新获取', '42秒重新获取', true],
+  ])(
+    'should show %s seconds left with tips %s as "%s" (counting: %s)',
+    (seconds, tips, text, counting) => {
+      const button = field({ seconds, tips }).get('button')
+      expect(button.text()).toBe(text)
+      expect(button.classes('code-field__button--counting')).toBe(counting)
+    },
+  )
 })

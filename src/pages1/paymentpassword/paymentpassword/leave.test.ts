@@ -32,7 +32,7 @@ describe('the payment password set page after a success', () => {
     ['back to the payment step that asked', { tel: '13800138000', ispath: '1' }, 'back'],
   ])('should wait 1000 ms, then go to %s', async (_, query, target) => {
     const { wrapper } = openPage(PaymentPassword, query)
-    await wrapper.find('button.pay-password__submit').trigger('click')
+    await wrapper.find('button.form-page__submit').trigger('click')
     await flushPromises()
     await vi.advanceTimersByTimeAsync(999)
     expect(left).toEqual([])
@@ -42,7 +42,7 @@ describe('the payment password set page after a success', () => {
 
   it('should move nowhere once the page was covered during the wait', async () => {
     const { wrapper, fire } = openPage(PaymentPassword, { tel: '13800138000', ispath: '1' })
-    await wrapper.find('button.pay-password__submit').trigger('click')
+    await wrapper.find('button.form-page__submit').trigger('click')
     await flushPromises()
     fire('hide')
     await vi.advanceTimersByTimeAsync(1000)
