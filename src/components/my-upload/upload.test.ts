@@ -209,7 +209,7 @@ describe('the box', () => {
       props: { value: '/api/files/a.png' },
       attrs: { onInput: () => order.push('input'), onChange: () => order.push('change') },
     })
-    await wrapper.find('.upload-box__close').trigger('click')
+    await wrapper.find('button[aria-label="删除图片"]').trigger('click')
     expect(wrapper.emitted('input')).toEqual([['']])
     expect(wrapper.emitted('change')).toEqual([['']])
     expect(order).toEqual(['input', 'change'])
