@@ -47,6 +47,7 @@ const FIRST_PAGES: Record<string, string> = {
   'pages/index/home': '/src/pages/index/home.vue',
   'pages1/shop/productDet': '/src/pages1/shop/productDet.vue',
 }
+const LATER_SHEET = 'src/styles/later.css'
 const FIRST_PAGE_CHUNKS = Object.values(FIRST_PAGES).map((src) => `assets/${chunkName(src)}-`)
 
 type OutputChunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>
@@ -77,9 +78,14 @@ function preloadFirstPage(pages: Record<string, string>): Plugin {
       order: 'post',
       handler(_html, ctx) {
         // The entry is asked for by index.html itself.
+        // Every page but the home also waits for the later colours (src/page-table.ts).
+        const later = Object.values(ctx.bundle ?? {}).find(
+          (a) => a.type === 'asset' && a.originalFileNames.some((f) => f.endsWith(LATER_SHEET)),
+        )?.fileName
         const filesOf = (src: string) => {
           const page = chunkClosure(ctx.bundle ?? {}, src).filter((c) => !c.isEntry)
           const styles = new Set(page.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+          if (later && src !== FIRST_PAGES['']) styles.add(later)
           return [[...styles], page.map((c) => c.fileName)]
         }
         const sources = [...new Set(Object.values(pages))]
@@ -144,7 +150,9 @@ function svgComponents(): Plugin {
 // side effects is dropped, and the module with it: these are kept whole.
 const ENTRY_HELPERS = [
   '/src/common/latest.ts',
+  '/src/common/quietly.ts',
   '/src/common/session.ts',
+  '/src/common/two-column.ts',
   '/src/composables/use-paged-list.ts',
   '/src/composables/use-single-flight.ts',
 ]

@@ -1,14 +1,17 @@
-// Colours are named, not written: a page or widget uses a token of styles/global.css, so one
-// colour changes in one place. The sheet's token definitions hold the values; drawing that reads
-// no CSS takes them from styles/palette.ts. Tests may assert a raw value.
-import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+// Colours are named, not written: a page or widget uses a token, so one colour changes in one
+// place. The token definitions of styles/global.css (what the first screens draw with) and
+// styles/later.css (the rest) hold the values; drawing that reads no CSS takes them from
+// styles/palette.ts. Tests may assert a raw value.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { palette } from './styles/palette'
 
 const SRC = dirname(fileURLToPath(import.meta.url))
 const GLOBAL_CSS = join(SRC, 'styles', 'global.css')
+const LATER_CSS = join(SRC, 'styles', 'later.css')
+const SHEETS = [GLOBAL_CSS, LATER_CSS]
 const PALETTE = join(SRC, 'styles', 'palette.ts')
 // A slot shorthand such as `<template #add>` is no colour.
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b(?![=>])/gi
@@ -22,10 +25,10 @@ function sources(dir: string): string[] {
   })
 }
 
-/** "file:line: #abc" for each raw hex colour; a token definition of the global sheet is none. */
+/** "file:line: #abc" for each raw hex colour; a token definition of a sheet is none. */
 function rawColours(file: string, text: string): string[] {
   return text.split('\n').flatMap((line, i) => {
-    if (file === GLOBAL_CSS && TOKEN_DEFINITION.test(line)) return []
+    if (SHEETS.includes(file) && TOKEN_DEFINITION.test(line)) return []
     return [...line.matchAll(HEX)].map((m) => `${relative(SRC, file)}:${i + 1}: ${m[0]}`)
   })
 }
@@ -35,32 +38,88 @@ function sixDigits(hex: string): string {
   return '#' + (h.length === 3 ? [...h].map((c) => c + c).join('') : h)
 }
 
-const globalCss = readFileSync(GLOBAL_CSS, 'utf8')
-const tokens = new Map(
-  globalCss
+const tokensOf = (css: string) =>
+  css
     .split('\n')
     .map((line) => TOKEN_DEFINITION.exec(line))
     .filter((m) => m !== null)
-    .map((m) => [m[1], sixDigits(m[2])]),
-)
-const defined = new Set([...globalCss.matchAll(/^\s*(--[\w-]+)\s*:/gm)].map((m) => m[1]))
+    .map((m) => [m[1], sixDigits(m[2])] as const)
+const definedIn = (css: string) =>
+  new Set([...css.matchAll(/^\s*(--[\w-]+)\s*:/gm)].map((m) => m[1]))
+const tokensUsed = (file: string) => [
+  ...new Set([...readFileSync(file, 'utf8').matchAll(/var\((--app-[\w-]+)/g)].map((m) => m[1])),
+]
+
+const sheets = SHEETS.map((sheet) => readFileSync(sheet, 'utf8'))
+const tokens = new Map(sheets.flatMap(tokensOf))
+const defined = new Set(sheets.flatMap((css) => [...definedIn(css)]))
+const firstDefined = definedIn(sheets[0])
+
+// What the start-up and the home load, static and lazy alike (the page table's glob of pages
+// aside): these draw before later.css has come.
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[^'"`;]*?\sfrom\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
+
+function resolveImport(from: string, spec: string): string | undefined {
+  const path = spec.replace(/\?.*$/, '')
+  const base = path.startsWith('@/')
+    ? join(SRC, path.slice(2))
+    : path.startsWith('.')
+      ? resolve(dirname(from), path)
+      : undefined
+  if (!base) return undefined
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  )
+}
+
+function firstScreenFiles(): Set<string> {
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file) || file === LATER_CSS) return
+    seen.add(file)
+    if (!/\.(ts|vue)$/.test(file)) return
+    for (const m of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const found = resolveImport(file, m[1] ?? m[2])
+      if (found) visit(found)
+    }
+  }
+  ;[join(SRC, 'main.ts'), join(SRC, 'pages', 'index', 'home.vue')].forEach(visit)
+  return seen
+}
+
 const files = sources(SRC).filter((file) => file !== PALETTE)
 
 describe('colours', () => {
-  it('should be tokens everywhere but in the global sheet and the palette', () => {
+  it('should be tokens everywhere but in the two sheets and the palette', () => {
     const raw = files.flatMap((file) => rawColours(file, readFileSync(file, 'utf8')))
     expect(files.length).toBeGreaterThan(100)
     expect(raw).toEqual([])
   })
 
-  it('should name only tokens the global sheet defines', () => {
+  it('should name only tokens a sheet defines', () => {
     const unknown = files.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/var\((--app-[\w-]+)/g)]
-        .map((m) => m[1])
+      tokensUsed(file)
         .filter((token) => !defined.has(token))
         .map((token) => `${relative(SRC, file)}: ${token}`),
     )
     expect(unknown).toEqual([])
+  })
+
+  it('should draw the first screens with global.css alone', () => {
+    const first = firstScreenFiles()
+    expect(first.has(join(SRC, 'pages', 'index', 'home', 'home-header.vue'))).toBe(true)
+    const late = [...first].flatMap((file) =>
+      tokensUsed(file)
+        .filter((token) => !firstDefined.has(token))
+        .map((token) => `${relative(SRC, file)}: ${token}`),
+    )
+    expect(late).toEqual([])
+  })
+
+  it('should define each token once', () => {
+    const [first, later] = sheets.map((css) => [...definedIn(css)])
+    expect(first.filter((token) => later.includes(token))).toEqual([])
   })
 
   it('should give one colour one token', () => {

@@ -126,6 +126,9 @@ const files = import.meta.glob<{ default: Component }>([
   './pages2/*/*.vue',
 ])
 const placeholder: Loader = () => import('./app/page-placeholder.vue')
+// Colours and the kit's theme that the first screens never draw with: every page but the entry
+// waits for them, so the home's first load carries none of their bytes.
+const laterSheet = () => import('./styles/later.css')
 
 function packageOf(route: string): PackageName {
   return route.startsWith('pages1/') ? 'pages1' : route.startsWith('pages2/') ? 'pages2' : 'main'
@@ -140,7 +143,11 @@ export const pageTable: ReadonlyMap<string, PageDef> = new Map(
       pkg: packageOf(route),
       tab: (TAB_ROUTES as readonly Route[]).includes(route),
       built: !!file,
-      load: () => loader().then((m) => m.default),
+      load: () =>
+        (route === ENTRY_ROUTE
+          ? loader()
+          : Promise.all([loader(), laterSheet()]).then(([m]) => m)
+        ).then((m) => m.default),
     }
     return [route, def]
   }),

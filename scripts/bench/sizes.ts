@@ -21,6 +21,7 @@ export interface FileSize {
 
 export const ENTRY_KEY = 'index.html'
 export const HOME_SRC = 'src/pages/index/home.vue'
+export const LATER_KEY = 'src/styles/later.css'
 
 /** The JS and CSS files the given manifest entries need before they run. */
 export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
@@ -65,7 +66,11 @@ export function routeOpens(manifest: Manifest, sizes: Map<string, FileSize>): Ro
   return Object.keys(manifest)
     .filter((key) => /^src\/pages\d?\/[^/]+\/[^/]+\.vue$/.test(key))
     .map((key) => {
-      const files = staticClosure(manifest, [ENTRY_KEY, key])
+      // Every page but the home waits for the later colours as well (src/page-table.ts).
+      const files = staticClosure(
+        manifest,
+        key === HOME_SRC ? [ENTRY_KEY, key] : [ENTRY_KEY, key, LATER_KEY],
+      )
       const route = key.slice('src/'.length, -'.vue'.length)
       return { route, files: files.size, gzip: gzipOf(files, sizes) }
     })
