@@ -25,7 +25,7 @@ describe('refund detail buttons', () => {
   })
 
   it('is red only where the page says', () => {
-    expect(state(bar(false), (b) => b.classList.contains('refund-bar__btn--red'))).toEqual([
+    expect(state(bar(false), (b) => b.classList.contains('foot-bar__btn--red'))).toEqual([
       false,
       false,
       true,

@@ -9,6 +9,20 @@ import type { RefusalReason } from '@/hand-overs'
 export type RefundRowSpec =
   'reason' | [label: string, value: string] | [label: string, amount: 'money', value: unknown]
 
+/** The rows both details draw under the goods line, in their order. */
+export function recordRows(r: RefundRecord): RefundRowSpec[] {
+  return [
+    ['订单编号', r.orderNo],
+    ['退款编号', r.no],
+    'reason',
+    ['支付方式', r.payType],
+    ['退款金额', 'money', r.orderPrice],
+    ['退款ORB收款金额', 'money', r.orbPrice],
+    ['退款ORBQ抵扣金额', 'money', r.deductPrice],
+    ['申请时间', r.applyDate],
+  ]
+}
+
 export type RefundButton = 'again' | 'contact' | 'revoke' | 'tracking'
 
 export const BUTTON_TEXT: Record<RefundButton, string> = {

@@ -179,7 +179,8 @@ describe('useVerify amounts the popups show', () => {
 })
 
 describe('useVerify "结算"', () => {
-  it('should wait for a pricing on its way and order what it priced', async () => {
+  /** "结算" tapped while a new quantity's pricing is on its way; `priced` lets it land. */
+  async function tapWhilePricing() {
     const v = await ready()
     const slow = pending()
     api.confirmorders.mockReturnValueOnce(slow.promise)
@@ -187,9 +188,14 @@ describe('useVerify "结算"', () => {
     api.cartcreateorders.mockReturnValueOnce(ok({ orderIds: '1010', payType: 3 }))
     v.setQuantity('SKU1-2', 2)
     const tap = v.settleAccounts()
+    return { tap, priced: () => slow.resolve(confirmOrder({ total: 6999 }, 2)) }
+  }
+
+  it('should wait for a pricing on its way and order what it priced', async () => {
+    const { tap, priced } = await tapWhilePricing()
     await flush()
     expect(api.cartcreateorders).not.toHaveBeenCalled()
-    slow.resolve(confirmOrder({ total: 6999 }, 2))
+    priced()
     await tap
     expect(JSON.parse(api.cartcreateorders.mock.calls[0][0].skuJson)).toEqual({ 'SKU1-2': 2 })
     expect(step.start).toHaveBeenCalledTimes(1)
@@ -258,15 +264,9 @@ describe('useVerify "结算"', () => {
   })
 
   it('should create nothing when the page was left while the tap waited for a pricing', async () => {
-    const v = await ready()
-    const slow = pending()
-    api.confirmorders.mockReturnValueOnce(slow.promise)
-    api.calculateorderamount.mockReturnValueOnce(ok(amounts(6999)))
-    api.cartcreateorders.mockReturnValueOnce(ok({ orderIds: '1010', payType: 3 }))
-    v.setQuantity('SKU1-2', 2)
-    const tap = v.settleAccounts()
+    const { tap, priced } = await tapWhilePricing()
     page.covered++
-    slow.resolve(confirmOrder({ total: 6999 }, 2))
+    priced()
     await tap
     expect(api.cartcreateorders).not.toHaveBeenCalled()
   })

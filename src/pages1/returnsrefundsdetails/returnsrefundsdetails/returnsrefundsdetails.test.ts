@@ -73,6 +73,15 @@ describe('the return detail', () => {
     ])
   })
 
+  it('should close the revoke question as soon as the revoke is sent', async () => {
+    vi.mocked(cancellationofrefund).mockReturnValue(deferred<never>().promise)
+    const { wrapper } = await open()
+    await button(wrapper, '撤销退款').trigger('click')
+    await button(wrapper, '确定撤销').trigger('click')
+    expect(wrapper.findAll('button').some((b) => b.text() === '确定撤销')).toBe(false)
+    expect(cancellationofrefund).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['a revoke', '撤销退款', () => vi.mocked(cancellationofrefund)],
     ['"重新申请"', '重新申请', () => vi.mocked(getapplyrefundinfobyuseridbyorderitemid)],
