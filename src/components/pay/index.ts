@@ -13,7 +13,6 @@
 export { default as PayPopups } from './pay-popups.vue'
 export { default as CardCodeDialog } from './card-code-dialog.vue'
 export { default as CardChooser } from './card-chooser.vue'
-export { default as PickDialog, type PickRow } from './pick-dialog.vue'
 export { default as myselectpaymentmethod } from './my-selectpaymentmethod.vue'
 export { default as BillPayPopups } from './bill-pay-popups.vue'
 export { usePayStep, type PaySource, type PayStep } from './use-pay-step'
