@@ -251,9 +251,20 @@ export default defineConfig({
           : deps,
     },
     rollupOptions: {
+      // The entry lists every page's shared files by name, and every first screen waits for the
+      // entry: our shared chunks and styles go by their hash alone. Pages keep their route in the
+      // name, which the preload rules above read, and libraries theirs.
       output: {
-        chunkFileNames: (info) =>
-          `assets/${chunkName(info.facadeModuleId ?? undefined) ?? '[name]'}-[hash].js`,
+        chunkFileNames: (info) => {
+          const page = chunkName(info.facadeModuleId ?? undefined)
+          if (page) return `assets/${page}-[hash].js`
+          const library = info.moduleIds.every((id) => id.includes('/node_modules/'))
+          return library ? 'assets/[name]-[hash].js' : 'assets/[hash].js'
+        },
+        assetFileNames: (info) =>
+          info.names.some((n) => n.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
       },
     },
   },
