@@ -1,29 +1,19 @@
 // @vitest-environment node
 // The demo server's modules import one another without a circle: a module in one is read before
 // the module it needs has run, so its constants are not there yet at load.
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { existingFile, importsOf, sourceFiles } from '../src/test-utils/source-imports'
 
 const SERVER = dirname(fileURLToPath(import.meta.url))
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g
-// Erased when the server runs, so they load nothing and close no circle.
-const TYPE_ONLY = /\b(?:import|export)\s+type\s[^;'"]*?from\s*['"][^'"]+['"]/g
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name)
-    if (e.isDirectory()) return sources(path)
-    return /\.ts$/.test(e.name) && !/\.test\.ts$/.test(e.name) ? [path] : []
-  })
-}
+const sources = (dir: string) =>
+  sourceFiles(dir, (name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))
 
 /** The server file a relative specifier names; undefined for packages and files outside. */
 function target(file: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined
-  const base = resolve(dirname(file), specifier)
-  const path = [`${base}.ts`, join(base, 'index.ts'), base].find((p) => existsSync(p))
+  const path = existingFile(resolve(dirname(file), specifier), ['.ts'])
   return path && !relative(SERVER, path).startsWith('..') ? path : undefined
 }
 
@@ -31,8 +21,9 @@ function importGraph(files: string[]): Map<string, string[]> {
   return new Map(
     files.map((file) => [
       file,
-      [...readFileSync(file, 'utf8').replace(TYPE_ONLY, '').matchAll(SPECIFIER)].flatMap((m) => {
-        const path = target(file, m[1])
+      // Type-only imports are erased when the server runs: they close no circle.
+      importsOf(file, { loaded: true }).flatMap((specifier) => {
+        const path = target(file, specifier)
         return path ? [path] : []
       }),
     ]),

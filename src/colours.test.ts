@@ -2,11 +2,12 @@
 // place. The token definitions of styles/global.css (what the first screens draw with) and
 // styles/later.css (the rest) hold the values; drawing that reads no CSS takes them from
 // styles/palette.ts. Tests may assert a raw value.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { palette } from './styles/palette'
+import { existingFile, importsOf, sourceFiles, specifierPath } from './test-utils/source-imports'
 
 const SRC = dirname(fileURLToPath(import.meta.url))
 const GLOBAL_CSS = join(SRC, 'styles', 'global.css')
@@ -17,13 +18,8 @@ const PALETTE = join(SRC, 'styles', 'palette.ts')
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b(?![=>])/gi
 const TOKEN_DEFINITION = /^\s*(--[\w-]+)\s*:\s*(#[0-9a-f]{3,8})\s*;\s*$/i
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name)
-    if (e.isDirectory()) return sources(path)
-    return /\.(vue|ts|css)$/.test(e.name) && !/\.test\.ts$/.test(e.name) ? [path] : []
-  })
-}
+const sources = (dir: string) =>
+  sourceFiles(dir, (name) => /\.(vue|ts|css)$/.test(name) && !/\.test\.ts$/.test(name))
 
 /** "file:line: #abc" for each raw hex colour; a token definition of a sheet is none. */
 function rawColours(file: string, text: string): string[] {
@@ -57,30 +53,15 @@ const firstDefined = definedIn(sheets[0])
 
 // What the start-up and the home load, static and lazy alike (the page table's glob of pages
 // aside): these draw before later.css has come.
-const IMPORT =
-  /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[^'"`;]*?\sfrom\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
-
-function resolveImport(from: string, spec: string): string | undefined {
-  const path = spec.replace(/\?.*$/, '')
-  const base = path.startsWith('@/')
-    ? join(SRC, path.slice(2))
-    : path.startsWith('.')
-      ? resolve(dirname(from), path)
-      : undefined
-  if (!base) return undefined
-  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find(
-    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
-  )
-}
-
 function firstScreenFiles(): Set<string> {
   const seen = new Set<string>()
   const visit = (file: string) => {
     if (seen.has(file) || file === LATER_CSS) return
     seen.add(file)
     if (!/\.(ts|vue)$/.test(file)) return
-    for (const m of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const found = resolveImport(file, m[1] ?? m[2])
+    for (const specifier of importsOf(file, { loaded: true })) {
+      const path = specifierPath(file, specifier, SRC)
+      const found = path && existingFile(path)
       if (found) visit(found)
     }
   }

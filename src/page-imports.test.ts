@@ -1,22 +1,15 @@
 // A page reaches only its own files (the page and its sibling folder): a piece a second page
 // needs lives in components, composables or common. A package's `static` folder is shared.
 // A folder with an index.ts is entered by that door alone, so what it keeps inside can change.
-import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve, sep } from 'node:path'
+import { readdirSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { importsOf, sourceFiles, specifierPath } from './test-utils/source-imports'
 
 const SRC = dirname(fileURLToPath(import.meta.url))
 const PACKAGE = /^pages\d*$/
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name)
-    if (e.isDirectory()) return sources(path)
-    return /\.(vue|ts)$/.test(e.name) ? [path] : []
-  })
-}
+const sources = (dir: string) => sourceFiles(dir, (name) => /\.(vue|ts)$/.test(name))
 
 /** "pages1/shop/productDet" for any file of that page; undefined outside the page folders. */
 function pageOf(path: string): string | undefined {
@@ -25,11 +18,7 @@ function pageOf(path: string): string | undefined {
   return `${pkg}/${area}/${name.replace(/\.(vue|ts)$/, '')}`
 }
 
-function target(file: string, specifier: string): string | undefined {
-  if (specifier.startsWith('@/')) return join(SRC, specifier.slice(2))
-  if (specifier.startsWith('.')) return resolve(dirname(file), specifier)
-  return undefined
-}
+const target = (file: string, specifier: string) => specifierPath(file, specifier, SRC)
 
 /** The folders whose index.ts is their door, such as src/api and src/components/pay. */
 function doors(dir: string): string[] {
@@ -53,8 +42,7 @@ describe('page folders', () => {
   it('should import nothing from another page', () => {
     const crossings = pageFiles.flatMap((file) => {
       const own = pageOf(file)
-      return [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
-        .map((m) => m[1])
+      return importsOf(file)
         .filter((specifier) => {
           const path = target(file, specifier)
           const page = path && pageOf(path)
@@ -74,8 +62,7 @@ describe('folder doors', () => {
     const bypasses = sources(SRC)
       .filter((file) => !file.endsWith('.test.ts'))
       .flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
-          .map((m) => m[1])
+        importsOf(file)
           .filter((specifier) => {
             const path = target(file, specifier)
             const door = path && behindDoor(path, doorFolders)
