@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, type AppHelpers } from './fixtures'
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.app-toast__text')
@@ -24,6 +24,14 @@ async function chooseInCart(page: Page, names: string[]) {
       .click()
   await cart(page).getByRole('button', { name: '结算' }).click()
   await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
+}
+
+/** Signed in, from the home to the confirmation of these cart rows. */
+async function verifyFromCart(page: Page, app: AppHelpers, names: string[]) {
+  await app.signIn(page)
+  await page.goto(app.url('/pages/index/home'))
+  await chooseInCart(page, names)
+  return on(page, VERIFY)
 }
 
 async function typePassword(page: Page, digits: string) {
@@ -121,10 +129,7 @@ test.describe('checkout', () => {
   })
 
   test('vouchers chosen for one store leave those of another', async ({ page, app }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['臻选X1 5G智能手机', '法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['臻选X1 5G智能手机', '法式碎花雪纺连衣裙'])
     const rows = verify.getByRole('button', { name: /代金劵支付/ })
     await rows.nth(0).click()
     const chooser = on(page, 'pages1/myvoucher/myvoucher')
@@ -150,10 +155,7 @@ test.describe('checkout', () => {
   })
 
   test('a double tap on "结算" and "确认支付" sends one request each', async ({ page, app }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '选择支付方式' })
     await sheet.getByText('银行卡支付').click()
@@ -174,10 +176,7 @@ test.describe('checkout', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     await page
       .getByRole('dialog', { name: '选择支付方式' })
@@ -211,10 +210,7 @@ test.describe('checkout', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     await page
       .getByRole('dialog', { name: '选择支付方式' })
@@ -440,10 +436,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['臻选X1 5G智能手机'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['臻选X1 5G智能手机'])
     await chooseCard(page)
     const footer = verify.locator('.verify__footer')
     await expect(footer).toContainText('3499.50')
@@ -475,13 +468,11 @@ test.describe('order confirmation', () => {
     ['a text', 'oops'],
   ] as const) {
     test(`a pricing answered with ${name} says so and creates nothing`, async ({ page, app }) => {
-      await app.signIn(page)
-      await page.goto(app.url('/pages/index/home'))
-      await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+      const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
       await app.fault({ path: '/wxpay/online/calculateorderamount', code: 0, data })
       await chooseCard(page)
       await expect(toast(page)).toHaveText('金额计算失败')
-      await on(page, VERIFY).getByRole('button', { name: '结算' }).click()
+      await verify.getByRole('button', { name: '结算' }).click()
       await expect(toast(page)).toHaveText('金额计算失败')
       expect(await app.requests('/orders/create')).toHaveLength(0)
     })
@@ -582,10 +573,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/create', code: 0, data: {}, times: 1 })
     await verify.getByRole('button', { name: '结算' }).click()
@@ -600,10 +588,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/create', delayMs: 1200, times: 1 })
     await verify.getByRole('button', { name: '结算' }).click()
@@ -623,10 +608,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/confirm', delayMs: 1000, times: 1 })
     await verify.getByRole('button', { name: '增加' }).click()
