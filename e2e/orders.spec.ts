@@ -304,18 +304,20 @@ test.describe('order detail', () => {
     await expect(cards(page).filter({ hasText: '待评价' })).toHaveCount(1)
   })
 
+  const APPLY_INFO = '/orders/refund/getapplyrefundinfobyuseridbyorderitemid'
+  /** Taps "退款" with its lookup held back, and is back on the list before it is answered. */
+  async function refundThenBack(page: Page, app: AppHelpers) {
+    await app.fault({ path: APPLY_INFO, delayMs: 1200, times: 1 })
+    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+  }
+
   test('"退款" answered after the user left opens no application', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${LIST}?type=7`))
     await cards(page).last().locator('.order-card__goods').first().click()
-    await app.fault({
-      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
-      delayMs: 1200,
-      times: 1,
-    })
-    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
-    await page.goBack()
-    await expect(on(page, DET)).toHaveCount(0)
+    await refundThenBack(page, app)
     await page.waitForTimeout(1800)
     await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
   })
@@ -332,20 +334,8 @@ test.describe('order detail', () => {
       .locator('.order-card__goods')
       .click()
     await expect(on(page, DET)).toContainText('ZD20261201009')
-    await app.fault({
-      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
-      delayMs: 1200,
-      times: 1,
-    })
-    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
-    await page.goBack()
-    await expect(on(page, DET)).toHaveCount(0)
-    await expect
-      .poll(
-        async () =>
-          (await app.requests('/orders/refund/getapplyrefundinfobyuseridbyorderitemid')).length,
-      )
-      .toBe(1)
+    await refundThenBack(page, app)
+    await expect.poll(async () => (await app.requests(APPLY_INFO)).length).toBe(1)
     await page.waitForTimeout(1800)
     await expect(page.getByText('温馨提示')).toHaveCount(0)
     await expect(cards(page)).toHaveCount(9)
