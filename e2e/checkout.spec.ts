@@ -34,6 +34,14 @@ async function verifyFromCart(page: Page, app: AppHelpers, names: string[]) {
   return on(page, VERIFY)
 }
 
+/** "立即购买" on the goods' page, through its spec sheet, to the confirmation. */
+async function buyNow(page: Page, app: AppHelpers, goodsId: number) {
+  await page.goto(app.url(`/pages1/shop/productDet?id=${goodsId}`))
+  await on(page, 'pages1/shop/productDet').getByRole('button', { name: '立即购买' }).first().click()
+  await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
+  await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
+}
+
 async function typePassword(page: Page, digits: string) {
   const pad = page.getByRole('group', { name: '数字键盘' })
   for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
@@ -81,12 +89,8 @@ test.describe('checkout', () => {
 
   test('"立即购买" to a card payment confirmed with the SMS code', async ({ page, app }) => {
     await app.signIn(page)
-    await page.goto(app.url('/pages1/shop/productDet?id=19'))
-    const detail = on(page, 'pages1/shop/productDet')
-    await detail.getByRole('button', { name: '立即购买' }).first().click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
+    await buyNow(page, app, 19)
     const verify = on(page, VERIFY)
-    await expect(verify.getByText('共', { exact: false }).first()).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '选择支付方式' })
     await sheet.getByText('银行卡支付').click()
@@ -107,12 +111,7 @@ test.describe('checkout', () => {
 
   test('a user without payment password is led to set one', async ({ page, app }) => {
     await app.signIn(page, '13900139000')
-    await page.goto(app.url('/pages1/shop/productDet?id=19'))
-    await on(page, 'pages1/shop/productDet')
-      .getByRole('button', { name: '立即购买' })
-      .first()
-      .click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
+    await buyNow(page, app, 19)
     const verify = on(page, VERIFY)
     await expect(verify.getByText('建国路88号', { exact: false })).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
@@ -384,16 +383,6 @@ test.describe('checkout forms', () => {
 test.describe('order confirmation', () => {
   const confirmPopup = (page: Page) => page.getByRole('dialog', { name: '确认支付' })
 
-  async function buyNow(page: Page, goodsId: number) {
-    await page.goto(page.url().split('#')[0] + `#/pages1/shop/productDet?id=${goodsId}`)
-    await on(page, 'pages1/shop/productDet')
-      .getByRole('button', { name: '立即购买' })
-      .first()
-      .click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
-    await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
-  }
-
   async function chooseCard(page: Page) {
     await on(page, VERIFY)
       .getByRole('button', { name: /支付方式/ })
@@ -410,7 +399,7 @@ test.describe('order confirmation', () => {
     await app.signIn(page)
     await page.goto(app.url('/pages/index/home'))
     const before = await balance(page)
-    await buyNow(page, 82)
+    await buyNow(page, app, 82)
     const verify = on(page, VERIFY)
     await expect(verify.locator('.verify__footer')).toContainText('￥0.00')
     await verify.getByRole('button', { name: '结算' }).click()
@@ -544,7 +533,7 @@ test.describe('order confirmation', () => {
         ],
       },
     })
-    await buyNow(page, 86)
+    await buyNow(page, app, 86)
     const verify = on(page, VERIFY)
     const rows = verify.getByRole('button', { name: /报名信息/ })
     await expect(rows).toHaveCount(2)
