@@ -146,24 +146,46 @@ test.describe('earnings and withdrawals', () => {
     })
   })
 
-  test('a withdrawal of nothing or of more than is available is refused before the quote', async ({
-    page,
-    app,
-  }) => {
-    await app.signIn(page)
-    await page.goto(`#/${PROMOTION}?type=2`)
-    const form = on(page, PROMOTION)
-    await expect(form.getByText('可提现金额：536.80')).toBeVisible()
-    for (const [amount, message] of [
-      ['0.00', '请输入提现金额'],
-      ['536.81', '可提现金额不足'],
-    ]) {
-      await form.getByLabel('提现金额').fill(amount)
-      await form.getByRole('button', { name: '确认提现' }).click()
-      await expect(toast(page)).toHaveText(message)
-    }
-    expect(await app.requests('/wxpay/kf/recommendtip')).toHaveLength(0)
-  })
+  // Each form checks the amount typed with its own words before it asks the server anything.
+  for (const c of [
+    {
+      title: 'a withdrawal of nothing or of more than is available is refused before the quote',
+      route: PROMOTION,
+      query: '?type=2',
+      available: '可提现金额：536.80',
+      refusals: [
+        ['0.00', '请输入提现金额'],
+        ['536.81', '可提现金额不足'],
+      ],
+      unsent: '/wxpay/kf/recommendtip',
+    },
+    {
+      title: 'the agent form checks its amount with its own messages before anything is sent',
+      route: AGENT,
+      query: '',
+      available: '可提现金额：120',
+      refusals: [
+        ['', '请输入正确的金额'],
+        ['0.00', '请输入正确的金额'],
+        ['120.01', '可提现金额不足'],
+        ['120', '请上传发票图片'],
+      ],
+      unsent: '/wxpay/online/agentwdl',
+    },
+  ]) {
+    test(c.title, async ({ page, app }) => {
+      await app.signIn(page)
+      await page.goto(`#/${c.route}${c.query}`)
+      const form = on(page, c.route)
+      await expect(form.getByText(c.available)).toBeVisible()
+      for (const [amount, message] of c.refusals) {
+        await form.getByLabel('提现金额').fill(amount)
+        await form.getByRole('button', { name: '确认提现' }).click()
+        await expect(toast(page)).toHaveText(message)
+      }
+      expect(await app.requests(c.unsent)).toHaveLength(0)
+    })
+  }
 
   test('a quote of the wrong shape, or one the server refuses, shows a message and no dialog', async ({
     page,
@@ -189,27 +211,6 @@ test.describe('earnings and withdrawals', () => {
       await expect(page.getByRole('dialog', { name: '提现金额' })).toHaveCount(0)
     }
     expect(await app.requests('/wxpay/kf/recommendtip')).toHaveLength(2)
-  })
-
-  test('the agent form checks its amount with its own messages before anything is sent', async ({
-    page,
-    app,
-  }) => {
-    await app.signIn(page)
-    await page.goto(`#/${AGENT}`)
-    const form = on(page, AGENT)
-    await expect(form.getByText('可提现金额：120')).toBeVisible()
-    for (const [amount, message] of [
-      ['', '请输入正确的金额'],
-      ['0.00', '请输入正确的金额'],
-      ['120.01', '可提现金额不足'],
-      ['120', '请上传发票图片'],
-    ]) {
-      await form.getByLabel('提现金额').fill(amount)
-      await form.getByRole('button', { name: '确认提现' }).click()
-      await expect(toast(page)).toHaveText(message)
-    }
-    expect(await app.requests('/wxpay/online/agentwdl')).toHaveLength(0)
   })
 
   test("the invoicing details dialog shows the platform's rows, asked for with flag 1", async ({

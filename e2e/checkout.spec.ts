@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, type AppHelpers } from './fixtures'
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.app-toast__text')
@@ -23,6 +23,22 @@ async function chooseInCart(page: Page, names: string[]) {
       .getByRole('checkbox', { name: `选择${name}` })
       .click()
   await cart(page).getByRole('button', { name: '结算' }).click()
+  await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
+}
+
+/** Signed in, from the home to the confirmation of these cart rows. */
+async function verifyFromCart(page: Page, app: AppHelpers, names: string[]) {
+  await app.signIn(page)
+  await page.goto(app.url('/pages/index/home'))
+  await chooseInCart(page, names)
+  return on(page, VERIFY)
+}
+
+/** "立即购买" on the goods' page, through its spec sheet, to the confirmation. */
+async function buyNow(page: Page, app: AppHelpers, goodsId: number) {
+  await page.goto(app.url(`/pages1/shop/productDet?id=${goodsId}`))
+  await on(page, 'pages1/shop/productDet').getByRole('button', { name: '立即购买' }).first().click()
+  await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
   await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
 }
 
@@ -73,12 +89,8 @@ test.describe('checkout', () => {
 
   test('"立即购买" to a card payment confirmed with the SMS code', async ({ page, app }) => {
     await app.signIn(page)
-    await page.goto(app.url('/pages1/shop/productDet?id=19'))
-    const detail = on(page, 'pages1/shop/productDet')
-    await detail.getByRole('button', { name: '立即购买' }).first().click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
+    await buyNow(page, app, 19)
     const verify = on(page, VERIFY)
-    await expect(verify.getByText('共', { exact: false }).first()).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '选择支付方式' })
     await sheet.getByText('银行卡支付').click()
@@ -99,12 +111,7 @@ test.describe('checkout', () => {
 
   test('a user without payment password is led to set one', async ({ page, app }) => {
     await app.signIn(page, '13900139000')
-    await page.goto(app.url('/pages1/shop/productDet?id=19'))
-    await on(page, 'pages1/shop/productDet')
-      .getByRole('button', { name: '立即购买' })
-      .first()
-      .click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
+    await buyNow(page, app, 19)
     const verify = on(page, VERIFY)
     await expect(verify.getByText('建国路88号', { exact: false })).toBeVisible()
     await verify.getByRole('button', { name: /支付方式/ }).click()
@@ -121,10 +128,7 @@ test.describe('checkout', () => {
   })
 
   test('vouchers chosen for one store leave those of another', async ({ page, app }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['臻选X1 5G智能手机', '法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['臻选X1 5G智能手机', '法式碎花雪纺连衣裙'])
     const rows = verify.getByRole('button', { name: /代金劵支付/ })
     await rows.nth(0).click()
     const chooser = on(page, 'pages1/myvoucher/myvoucher')
@@ -150,10 +154,7 @@ test.describe('checkout', () => {
   })
 
   test('a double tap on "结算" and "确认支付" sends one request each', async ({ page, app }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '选择支付方式' })
     await sheet.getByText('银行卡支付').click()
@@ -174,10 +175,7 @@ test.describe('checkout', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     await page
       .getByRole('dialog', { name: '选择支付方式' })
@@ -211,10 +209,7 @@ test.describe('checkout', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await verify.getByRole('button', { name: /支付方式/ }).click()
     await page
       .getByRole('dialog', { name: '选择支付方式' })
@@ -388,16 +383,6 @@ test.describe('checkout forms', () => {
 test.describe('order confirmation', () => {
   const confirmPopup = (page: Page) => page.getByRole('dialog', { name: '确认支付' })
 
-  async function buyNow(page: Page, goodsId: number) {
-    await page.goto(page.url().split('#')[0] + `#/pages1/shop/productDet?id=${goodsId}`)
-    await on(page, 'pages1/shop/productDet')
-      .getByRole('button', { name: '立即购买' })
-      .first()
-      .click()
-    await page.locator('.spec').getByRole('button', { name: '立即购买' }).click()
-    await expect(on(page, VERIFY).getByText('共', { exact: false }).first()).toBeVisible()
-  }
-
   async function chooseCard(page: Page) {
     await on(page, VERIFY)
       .getByRole('button', { name: /支付方式/ })
@@ -414,7 +399,7 @@ test.describe('order confirmation', () => {
     await app.signIn(page)
     await page.goto(app.url('/pages/index/home'))
     const before = await balance(page)
-    await buyNow(page, 82)
+    await buyNow(page, app, 82)
     const verify = on(page, VERIFY)
     await expect(verify.locator('.verify__footer')).toContainText('￥0.00')
     await verify.getByRole('button', { name: '结算' }).click()
@@ -440,10 +425,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['臻选X1 5G智能手机'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['臻选X1 5G智能手机'])
     await chooseCard(page)
     const footer = verify.locator('.verify__footer')
     await expect(footer).toContainText('3499.50')
@@ -475,13 +457,11 @@ test.describe('order confirmation', () => {
     ['a text', 'oops'],
   ] as const) {
     test(`a pricing answered with ${name} says so and creates nothing`, async ({ page, app }) => {
-      await app.signIn(page)
-      await page.goto(app.url('/pages/index/home'))
-      await chooseInCart(page, ['法式碎花雪纺连衣裙'])
+      const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
       await app.fault({ path: '/wxpay/online/calculateorderamount', code: 0, data })
       await chooseCard(page)
       await expect(toast(page)).toHaveText('金额计算失败')
-      await on(page, VERIFY).getByRole('button', { name: '结算' }).click()
+      await verify.getByRole('button', { name: '结算' }).click()
       await expect(toast(page)).toHaveText('金额计算失败')
       expect(await app.requests('/orders/create')).toHaveLength(0)
     })
@@ -553,7 +533,7 @@ test.describe('order confirmation', () => {
         ],
       },
     })
-    await buyNow(page, 86)
+    await buyNow(page, app, 86)
     const verify = on(page, VERIFY)
     const rows = verify.getByRole('button', { name: /报名信息/ })
     await expect(rows).toHaveCount(2)
@@ -582,10 +562,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/create', code: 0, data: {}, times: 1 })
     await verify.getByRole('button', { name: '结算' }).click()
@@ -600,10 +577,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/create', delayMs: 1200, times: 1 })
     await verify.getByRole('button', { name: '结算' }).click()
@@ -623,10 +597,7 @@ test.describe('order confirmation', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url('/pages/index/home'))
-    await chooseInCart(page, ['法式碎花雪纺连衣裙'])
-    const verify = on(page, VERIFY)
+    const verify = await verifyFromCart(page, app, ['法式碎花雪纺连衣裙'])
     await chooseCard(page)
     await app.fault({ path: '/orders/confirm', delayMs: 1000, times: 1 })
     await verify.getByRole('button', { name: '增加' }).click()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type AppHelpers } from './fixtures'
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const stack = (page: Page) =>
@@ -34,6 +34,22 @@ async function upload(page: Page, box: Locator) {
 async function openFromUserCentre(page: Page, entry: string) {
   await page.goto(`#/${USER}`)
   await on(page, USER).getByText(entry, { exact: true }).click()
+}
+
+/** The declined applicant's wizard, its saved first step filled in. */
+async function openSavedWizard(page: Page, app: AppHelpers) {
+  await app.signIn(page, FAILED)
+  await page.goto(`#/${WIZARD}`)
+  const wizard = on(page, WIZARD)
+  await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+  return wizard
+}
+
+/** From the saved first step through the saved legal step to the bank step. */
+async function toBankStep(wizard: Locator) {
+  await wizard.getByRole('button', { name: '下一步' }).click()
+  await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
+  await wizard.getByRole('button', { name: '下一步' }).click()
 }
 
 test.describe('merchant onboarding', () => {
@@ -168,10 +184,7 @@ test.describe('merchant onboarding', () => {
   })
 
   test('a tap on a step picture shows that one picture large', async ({ page, app }) => {
-    await app.signIn(page, FAILED)
-    await page.goto(`#/${WIZARD}`)
-    const wizard = on(page, WIZARD)
-    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    const wizard = await openSavedWizard(page, app)
     await wizard.getByRole('button', { name: '下一步' }).click()
     const viewer = page.getByRole('dialog', { name: '查看大图' })
     await field(wizard, '法人身份证').locator('img').click()
@@ -188,13 +201,8 @@ test.describe('merchant onboarding', () => {
     page,
     app,
   }) => {
-    await app.signIn(page, FAILED)
-    await page.goto(`#/${WIZARD}`)
-    const wizard = on(page, WIZARD)
-    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
-    await wizard.getByRole('button', { name: '下一步' }).click()
-    await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
-    await wizard.getByRole('button', { name: '下一步' }).click()
+    const wizard = await openSavedWizard(page, app)
+    await toBankStep(wizard)
 
     // A saved private account: card photos, no branch rows; switch to a corporate one.
     await expect(field(wizard, '银行卡正面照')).toBeVisible()
@@ -240,10 +248,7 @@ test.describe('merchant pages and late or missing data', () => {
     page,
     app,
   }) => {
-    await app.signIn(page, FAILED)
-    await page.goto(`#/${WIZARD}`)
-    const wizard = on(page, WIZARD)
-    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
+    const wizard = await openSavedWizard(page, app)
     const LEGAL_LOAD = '/user/getbusinesslegalinfoonlinebybusinessid'
     await app.fault({ path: LEGAL_LOAD, delayMs: 2000, times: 1 })
     const loaded = page.waitForResponse((r) => r.url().endsWith(LEGAL_LOAD))
@@ -269,13 +274,8 @@ test.describe('merchant pages and late or missing data', () => {
     page,
     app,
   }) => {
-    await app.signIn(page, FAILED)
-    await page.goto(`#/${WIZARD}`)
-    const wizard = on(page, WIZARD)
-    await expect(field(wizard, '商户名称').locator('input')).not.toHaveValue('')
-    await wizard.getByRole('button', { name: '下一步' }).click()
-    await expect(field(wizard, '法人姓名').locator('input')).toHaveValue('张示范')
-    await wizard.getByRole('button', { name: '下一步' }).click()
+    const wizard = await openSavedWizard(page, app)
+    await toBankStep(wizard)
     await expect(field(wizard, '银行账户名称').locator('input')).not.toHaveValue('')
     const STORE_LOAD = '/user/getbusinessstoreonlinebyuserid'
     await app.fault({ path: STORE_LOAD, delayMs: 2000, times: 1 })

@@ -42,6 +42,27 @@ async function goWrong(page: Page, app: AppHelpers, path: string, road: Road) {
   }
 }
 
+/**
+ * Opens the page with its load lost to the road: the alert says why over none of the page's
+ * content (not even `never`), and "重新加载" brings what `loaded` waits for.
+ */
+async function loseLoadThenReload(
+  page: Page,
+  app: AppHelpers,
+  road: Road,
+  c: { path: string; route: string; query: string; never: string; loaded: () => Promise<void> },
+) {
+  const arrived = await goWrong(page, app, c.path, road)
+  await page.goto(app.url(`/${c.route}${c.query}`))
+  await arrived()
+  const region = on(page, c.route)
+  await expect(region.getByRole('alert')).toHaveText(road.says ?? '订单加载失败，请稍后重试')
+  await expect(region.getByText(c.never)).toHaveCount(0)
+  await region.getByRole('button', { name: '重新加载' }).click()
+  await c.loaded()
+  await expect(region.getByRole('alert')).toHaveCount(0)
+}
+
 test.describe('order list', () => {
   test('tabs filter the orders, and a reply for a tab left behind is dropped', async ({
     page,
@@ -126,15 +147,13 @@ test.describe('order list', () => {
   for (const road of ROADS) {
     test(`a first page lost to ${road.name} says so and loads again`, async ({ page, app }) => {
       await app.signIn(page)
-      const arrived = await goWrong(page, app, '/orders/list', road)
-      await page.goto(app.url(`/${LIST}?type=0`))
-      await arrived()
-      const list = on(page, LIST)
-      await expect(list.getByRole('alert')).toHaveText(road.says ?? '订单加载失败，请稍后重试')
-      await expect(list.getByText('暂无数据')).toHaveCount(0)
-      await list.getByRole('button', { name: '重新加载' }).click()
-      await expect(cards(page)).toHaveCount(9)
-      await expect(list.getByRole('alert')).toHaveCount(0)
+      await loseLoadThenReload(page, app, road, {
+        path: '/orders/list',
+        route: LIST,
+        query: '?type=0',
+        never: '暂无数据',
+        loaded: () => expect(cards(page)).toHaveCount(9),
+      })
     })
 
     test(`"立即支付" lost to ${road.name} says so and opens nothing`, async ({ page, app }) => {
@@ -215,15 +234,13 @@ test.describe('order detail', () => {
   for (const road of ROADS) {
     test(`a load lost to ${road.name} says so and loads again`, async ({ page, app }) => {
       await app.signIn(page)
-      const arrived = await goWrong(page, app, '/orders/detail', road)
-      await page.goto(app.url(`/${DET}?id=1004`))
-      await arrived()
-      const det = on(page, DET)
-      await expect(det.getByRole('alert')).toHaveText(road.says ?? '订单加载失败，请稍后重试')
-      await expect(det.getByText('订单编号')).toHaveCount(0)
-      await det.getByRole('button', { name: '重新加载' }).click()
-      await expect(det.getByText('订单编号')).toBeVisible()
-      await expect(det.getByRole('alert')).toHaveCount(0)
+      await loseLoadThenReload(page, app, road, {
+        path: '/orders/detail',
+        route: DET,
+        query: '?id=1004',
+        never: '订单编号',
+        loaded: () => expect(on(page, DET).getByText('订单编号')).toBeVisible(),
+      })
     })
   }
 
@@ -287,18 +304,20 @@ test.describe('order detail', () => {
     await expect(cards(page).filter({ hasText: '待评价' })).toHaveCount(1)
   })
 
+  const APPLY_INFO = '/orders/refund/getapplyrefundinfobyuseridbyorderitemid'
+  /** Taps "退款" with its lookup held back, and is back on the list before it is answered. */
+  async function refundThenBack(page: Page, app: AppHelpers) {
+    await app.fault({ path: APPLY_INFO, delayMs: 1200, times: 1 })
+    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
+    await page.goBack()
+    await expect(on(page, DET)).toHaveCount(0)
+  }
+
   test('"退款" answered after the user left opens no application', async ({ page, app }) => {
     await app.signIn(page)
     await page.goto(app.url(`/${LIST}?type=7`))
     await cards(page).last().locator('.order-card__goods').first().click()
-    await app.fault({
-      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
-      delayMs: 1200,
-      times: 1,
-    })
-    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
-    await page.goBack()
-    await expect(on(page, DET)).toHaveCount(0)
+    await refundThenBack(page, app)
     await page.waitForTimeout(1800)
     await expect(page).toHaveURL(new RegExp(`#/${LIST}`))
   })
@@ -315,20 +334,8 @@ test.describe('order detail', () => {
       .locator('.order-card__goods')
       .click()
     await expect(on(page, DET)).toContainText('ZD20261201009')
-    await app.fault({
-      path: '/orders/refund/getapplyrefundinfobyuseridbyorderitemid',
-      delayMs: 1200,
-      times: 1,
-    })
-    await on(page, DET).getByRole('button', { name: '退款', exact: true }).click()
-    await page.goBack()
-    await expect(on(page, DET)).toHaveCount(0)
-    await expect
-      .poll(
-        async () =>
-          (await app.requests('/orders/refund/getapplyrefundinfobyuseridbyorderitemid')).length,
-      )
-      .toBe(1)
+    await refundThenBack(page, app)
+    await expect.poll(async () => (await app.requests(APPLY_INFO)).length).toBe(1)
     await page.waitForTimeout(1800)
     await expect(page.getByText('温馨提示')).toHaveCount(0)
     await expect(cards(page)).toHaveCount(9)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, type AppHelpers } from './fixtures'
 
 // Order 1001 costs 3129 yuan, more than the demo balance of 1288.50: the pay page offers the
 // balance combined with a card, which the password and then the card's SMS code confirm.
@@ -30,8 +30,12 @@ const balance = async (page: Page) =>
 const orderStatus = async (page: Page) =>
   String((await ask<{ status: string }>(page, '/orders/detail', { orderId: '1001' })).status)
 
-async function payWithBalanceAndCard(page: Page, password: string) {
+/** Signed in, on the pay page: the balance combined with a card, and the password typed. */
+async function payWithBalanceAndCard(page: Page, app: AppHelpers, password: string) {
+  await app.signIn(page)
+  await page.goto(app.url(PAY_PAGE))
   const pay = on(page, 'pages1/order/selectPay')
+  await expect(pay.getByText('共 2 件商品')).toBeVisible()
   await pay.getByRole('button', { name: '可组合支付 ›' }).click()
   const combo = page.getByRole('dialog', { name: '组合支付' })
   await combo.getByRole('radio', { name: /中国银行/ }).click()
@@ -46,10 +50,7 @@ test.describe('proof of a balance and card payment on the pay page', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url(PAY_PAGE))
-    await expect(on(page, 'pages1/order/selectPay').getByText('共 2 件商品')).toBeVisible()
-    await payWithBalanceAndCard(page, '000000')
+    await payWithBalanceAndCard(page, app, '000000')
     await expect(toast(page)).toHaveText('支付密码错误')
     await expect(page.getByRole('dialog', { name: '支付验证码' })).toHaveCount(0)
     await expect(page.getByRole('dialog', { name: '输入支付密码' })).toBeVisible()
@@ -65,10 +66,7 @@ test.describe('proof of a balance and card payment on the pay page', () => {
     page,
     app,
   }) => {
-    await app.signIn(page)
-    await page.goto(app.url(PAY_PAGE))
-    await expect(on(page, 'pages1/order/selectPay').getByText('共 2 件商品')).toBeVisible()
-    await payWithBalanceAndCard(page, '246810')
+    await payWithBalanceAndCard(page, app, '246810')
     const sms = page.getByRole('dialog', { name: '支付验证码' })
     await expect(sms).toBeVisible()
     expect(await balance(page)).toBe(1288.5)
