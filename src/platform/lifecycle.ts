@@ -8,15 +8,24 @@ export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
 const started = new WeakSet<object>()
 
-function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]) {
-  const entry = inject(PAGE_KEY, undefined)
-  if (!entry) return
+/** Adds `fn` to the page's `kind` hooks for as long as the calling component lives. */
+export function hookWhileMounted<K extends keyof PageHooks>(
+  entry: PageEntry,
+  kind: K,
+  fn: PageHooks[K][number],
+): void {
   const list = entry.hooks[kind] as PageHooks[K][number][]
   list.push(fn)
   onUnmounted(() => {
     const i = list.indexOf(fn)
     if (i >= 0) list.splice(i, 1)
   })
+}
+
+function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]) {
+  const entry = inject(PAGE_KEY, undefined)
+  if (!entry) return
+  hookWhileMounted(entry, kind, fn)
   const instance = getCurrentInstance()
   if (instance && !started.has(instance)) {
     started.add(instance)

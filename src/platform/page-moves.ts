@@ -2,7 +2,7 @@
 // it is still on top. Once it has been covered or closed the move is dropped, even if the user
 // comes back meanwhile, so it never lands on the page the user went to.
 import { onUnmounted } from 'vue'
-import { isOnTop, usePageEntry } from './lifecycle'
+import { hookWhileMounted, isOnTop, usePageEntry } from './lifecycle'
 
 export interface PageMoves {
   /** A check taken now: later it says whether the page has stayed on top since. */
@@ -17,20 +17,13 @@ export function usePageMoves(): PageMoves {
   const bump = () => {
     covers++
   }
+  // Not through onHide/onUnload: those also start the page, and a widget's moves must not.
   if (entry) {
-    entry.hooks.hide.push(bump)
-    entry.hooks.unload.push(bump)
-    onUnmounted(() => {
-      bump()
-      for (const list of [entry.hooks.hide, entry.hooks.unload]) {
-        const i = list.indexOf(bump)
-        if (i >= 0) list.splice(i, 1)
-      }
-    })
-  } else {
-    // A widget mounted outside the stack (its own tests) has no page to leave, only its own life.
-    onUnmounted(bump)
+    hookWhileMounted(entry, 'hide', bump)
+    hookWhileMounted(entry, 'unload', bump)
   }
+  // Outside the stack (a widget's own tests) there is no page to leave, only the component's life.
+  onUnmounted(bump)
 
   function mark(): () => boolean {
     const at = covers

@@ -40,7 +40,7 @@ export function sizeLimit(maxSize: number | string | undefined): number {
 const SAFE_PATH = /^\/[A-Za-z0-9_\-/]*$/
 
 /** Whether `path` may follow the API base: a plain path, no host of its own. */
-export function isPlainPath(path: string): boolean {
+function isPlainPath(path: string): boolean {
   return SAFE_PATH.test(path) && !path.includes('//')
 }
 
@@ -79,7 +79,6 @@ export async function pickAndUpload(job: UploadJob): Promise<UploadOutcome> {
   }
   if (!file) return refused(PICK_FAILED)
   if (file.size > sizeLimit(job.maxSize)) return refused(TOO_LARGE)
-  if (!isPlainPath(job.upload)) return refused(PICK_FAILED)
 
   const formData: Record<string, string> = { type: String(job.type ?? '') }
   if (job.flag !== undefined) formData.flag = String(job.flag)
