@@ -39,7 +39,7 @@ export function takeFrom(
   cents: Cents,
   entry: Omit<Entry, 'amount'>,
 ): void {
-  if (pot === 'balance') return moveBalance(state, userId, -cents, entry.name)
+  if (pot === 'balance') return moveBalance(state, userId, -cents, entry.name, entry.time)
   const summary = assets(state).get(userId)
   if (!summary) return
   const key = SUMMARY_KEY[pot]
