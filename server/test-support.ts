@@ -112,7 +112,8 @@ interface Chunk {
   crcOk: boolean
 }
 
-function chunksOf(png: Buffer): Chunk[] {
+/** The chunks of a PNG in order, each with whether its checksum holds. */
+export function chunksOf(png: Buffer): Chunk[] {
   const chunks: Chunk[] = []
   for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at)
