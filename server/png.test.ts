@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { crc32, encodePalettePng } from './png'
+import { encodePalettePng } from './png'
+import { chunksOf } from './test-support'
 
 function chunks(png: Buffer): Map<string, Buffer> {
-  const found = new Map<string, Buffer>()
-  for (let at = 8; at < png.length;) {
-    const len = png.readUInt32BE(at)
-    const typeAndBody = png.subarray(at + 4, at + 8 + len)
-    expect(png.readUInt32BE(at + 8 + len)).toBe(crc32(typeAndBody))
-    found.set(typeAndBody.subarray(0, 4).toString('latin1'), typeAndBody.subarray(4))
-    at += 12 + len
-  }
-  return found
+  const found = chunksOf(png)
+  expect(found.filter((c) => !c.crcOk).map((c) => c.type)).toEqual([])
+  return new Map(found.map((c) => [c.type, c.data]))
 }
 
 describe('palette PNG', () => {

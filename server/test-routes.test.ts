@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Fault, RecordedRequest } from './test-routes'
 import { startDemo, type DemoFixture } from './test-support'
-import { APP_OWN_VERSION } from './user/app-version'
+import { OWN_VERSION } from '../src/common/version'
 
 let demo: DemoFixture
 beforeAll(async () => (demo = await startDemo()))
@@ -66,7 +66,7 @@ describe('faults', () => {
     const started = Date.now()
     const reply = await demo.call<{ version: string }>(VERSION)
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
-    expect(reply.data?.version).toBe(APP_OWN_VERSION)
+    expect(reply.data?.version).toBe(OWN_VERSION)
   })
 
   it('should delay and then answer the fault', async () => {

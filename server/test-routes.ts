@@ -105,6 +105,24 @@ export function sendFault(res: ServerResponse, fault: Fault): void {
   sendEnvelope(res, envelope, status)
 }
 
+const NO_BODY = Symbol('no body')
+
+/** The JSON a test route was sent; NO_BODY once the request is answered (too large, not JSON) or gone. */
+async function readJson(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
+  const read = await readBody(req, FORM_LIMIT)
+  if (read === 'aborted') return NO_BODY
+  if (read === 'too-large') {
+    sendJson(res, 413, { error: 'body too large' })
+    return NO_BODY
+  }
+  try {
+    return JSON.parse(read.body.toString('utf8')) as unknown
+  } catch {
+    sendJson(res, 400, { error: 'body is not JSON' })
+    return NO_BODY
+  }
+}
+
 export interface TestRouteContext {
   bench: Bench
   reset(): void
@@ -131,44 +149,29 @@ export async function serveTestRoute(
     return sendJson(res, 200, { ok: true })
   }
   if (route === '/fault' && method === 'POST') {
-    const read = await readBody(req, FORM_LIMIT)
-    if (read === 'aborted') return
-    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
-    let input: unknown
-    try {
-      input = JSON.parse(read.body.toString('utf8'))
-    } catch {
-      return sendJson(res, 400, { error: 'body is not JSON' })
-    }
+    const input = await readJson(req, res)
+    if (input === NO_BODY) return
     const fault = parseFault(input)
     if (typeof fault === 'string') return sendJson(res, 400, { error: fault })
     ctx.bench.addFault(fault)
     return sendJson(res, 200, { ok: true })
   }
   if (route === '/review' && method === 'POST') {
-    const read = await readBody(req, FORM_LIMIT)
-    if (read === 'aborted') return
-    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
-    return review(res, read.body.toString('utf8'), ctx.state())
+    const input = await readJson(req, res)
+    if (input === NO_BODY) return
+    return review(res, input, ctx.state())
   }
   if (route === '/update-offer' && method === 'POST') {
-    const read = await readBody(req, FORM_LIMIT)
-    if (read === 'aborted') return
-    if (read === 'too-large') return sendJson(res, 413, { error: 'body too large' })
-    return updateOffer(res, read.body.toString('utf8'), ctx.state())
+    const input = await readJson(req, res)
+    if (input === NO_BODY) return
+    return updateOffer(res, input, ctx.state())
   }
   const known = ['/reset', '/requests', '/fault', '/review', '/update-offer'].includes(route)
   sendJson(res, known ? 405 : 404, { error: known ? 'method not allowed' : 'no such test route' })
 }
 
 // Moves a user's submitted application through review: { phone, authStatus: 0 | 1 | 2, authNote? }.
-function review(res: ServerResponse, body: string, state: DemoState): void {
-  let input: unknown
-  try {
-    input = JSON.parse(body)
-  } catch {
-    return sendJson(res, 400, { error: 'body is not JSON' })
-  }
+function review(res: ServerResponse, input: unknown, state: DemoState): void {
   const { phone, authStatus, authNote } = (input ?? {}) as Record<string, unknown>
   const user = typeof phone === 'string' ? findUserByPhone(state, phone) : undefined
   if (!user) return sendJson(res, 400, { error: 'unknown phone' })
@@ -182,13 +185,7 @@ function review(res: ServerResponse, body: string, state: DemoState): void {
 }
 
 // Turns the version check's update offer on or off until the next reset: { offer: boolean }.
-function updateOffer(res: ServerResponse, body: string, state: DemoState): void {
-  let input: unknown
-  try {
-    input = JSON.parse(body)
-  } catch {
-    return sendJson(res, 400, { error: 'body is not JSON' })
-  }
+function updateOffer(res: ServerResponse, input: unknown, state: DemoState): void {
   const { offer } = (input ?? {}) as Record<string, unknown>
   if (typeof offer !== 'boolean')
     return sendJson(res, 400, { error: 'offer must be true or false' })

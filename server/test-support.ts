@@ -56,13 +56,20 @@ export async function startDemo(
   }
 }
 
+type Reply<T> = Promise<{ code: number | string; msg: string; data?: T }>
+
+/** One dress of 209.50, which the demo balance covers. */
+export const DRESS = '{"SKU19-6":1}'
+
 export interface SignedInDemo {
   readonly demo: DemoFixture
   readonly token: string
-  call<T = unknown>(
-    path: string,
-    fields?: Record<string, string>,
-  ): Promise<{ code: number | string; msg: string; data?: T }>
+  call<T = unknown>(path: string, fields?: Record<string, string>): Reply<T>
+  /** Creates orders of `skuJson` bought now, as the checkout sends them, to the first address. */
+  createOrder(
+    skuJson?: string,
+    extra?: Record<string, string>,
+  ): Reply<{ orderIds: string; payType: number }>
 }
 
 /** One demo app for a test file, reset and signed in as `phone` before each test. */
@@ -84,6 +91,17 @@ export function signedInDemo(phone?: string): SignedInDemo {
       return token
     },
     call: (path, fields = {}) => session.demo.call(path, fields, token),
+    createOrder: (skuJson = DRESS, extra = {}) =>
+      session.call('/orders/create', {
+        cartIdStr: '',
+        skuJson,
+        addressId: '1',
+        remarkJson: '{}',
+        voucherIds: '',
+        signUpInfoDTOList: '[]',
+        authInfo: '{}',
+        ...extra,
+      }),
   }
   return session
 }
@@ -94,7 +112,8 @@ interface Chunk {
   crcOk: boolean
 }
 
-function chunksOf(png: Buffer): Chunk[] {
+/** The chunks of a PNG in order, each with whether its checksum holds. */
+export function chunksOf(png: Buffer): Chunk[] {
   const chunks: Chunk[] = []
   for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at)

@@ -15,15 +15,7 @@ const entries = async () =>
 
 describe('the balance list', () => {
   it('should book an order paid by balance with what is left, the newest first', async () => {
-    const created = await call<{ orderIds: string }>('/orders/create', {
-      cartIdStr: '',
-      skuJson: '{"SKU19-6":1}',
-      addressId: '1',
-      remarkJson: '{}',
-      voucherIds: '',
-      signUpInfoDTOList: '[]',
-      authInfo: '{}',
-    })
+    const created = await session.createOrder()
     const paid = await call('/wxpay/online/confirmpay', {
       isSCardPay: 'false',
       isSWXPay: 'false',

@@ -4,6 +4,7 @@ import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { merchantOf } from '../user/merchant'
 import { toCents, toYuan, yuanText } from '../money'
+import { pageOf } from '../paging'
 import { refuse, type DefineOp } from '../registry'
 
 // The platform's fee on a booked amount, in thousandths.
@@ -20,10 +21,8 @@ function now(): string {
 
 export function bookkeepingOps(op: DefineOp): void {
   op('/orders/manualbilllist', { auth: true }, ({ user, state, fields }) => {
-    const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
-    const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
     const bills = merchantOf(state, user.id)?.bills ?? []
-    return bills.slice((page - 1) * size, page * size).map((b) => ({ ...b })) satisfies api.DataOf<
+    return pageOf(bills, fields).map((b) => ({ ...b })) satisfies api.DataOf<
       typeof api.manualbilllist
     >
   })

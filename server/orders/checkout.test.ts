@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { signedInDemo } from '../test-support'
+import { DRESS, signedInDemo } from '../test-support'
 
 const session = signedInDemo()
 const call = session.call
 
-const DRESS = '{"SKU19-6":1}'
 const BALANCE = { isSCardPay: 'false', isSWXPay: 'false', isSBalancePay: 'true' }
 const NONE = { isBCardPay: 'false', isBWXPay: 'false' }
 const CARD = { ...NONE, isSCardPay: 'true', isSWXPay: 'false', isSBalancePay: 'false' }
@@ -16,18 +15,7 @@ type Summary = {
   cartInfoList: { storeId: number; voucherDTOList: { voucherId: number }[] }[]
 }
 
-async function create(skuJson = DRESS, extra: Record<string, string> = {}) {
-  return call<{ orderIds: string; payType: number }>('/orders/create', {
-    cartIdStr: '',
-    skuJson,
-    addressId: '1',
-    remarkJson: '{}',
-    voucherIds: '',
-    signUpInfoDTOList: '[]',
-    authInfo: '{}',
-    ...extra,
-  })
-}
+const create = session.createOrder
 
 const balance = async () =>
   Number((await call<{ balance: number }>('/wxpay/online/asset')).data!.balance)

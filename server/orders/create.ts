@@ -9,7 +9,7 @@ import { toYuan } from '../money'
 import { balanceCents, chargeBalance } from '../wxpay/assets'
 import type * as api from '../../src/api'
 import { addressById } from './addresses'
-import { lineCents, orderCost } from './cost'
+import { lineCents } from './cost'
 import { removeCartRows } from './cart'
 import { markPaid, totalCents, unpaidOrders, UNPAID } from './paying'
 import { priceOrder, useVouchers, type Priced, type PricedGroup } from './pricing'
@@ -53,7 +53,7 @@ interface OrderInput {
 
 function orderOf(state: DemoState, user: DemoUser, g: PricedGroup, input: OrderInput): DemoOrder {
   const id = nextOrderId(state)
-  const { payCents: pay, payKind } = orderCost(g.goodsCents, g.deductCents, g.orbq)
+  const { payCents: pay, payKind } = g
   const { address, identity } = input
   return {
     userId: user.id,

@@ -8,7 +8,7 @@ import { sumCents, toYuan } from '../money'
 import { refuse, Refusal } from '../registry'
 import { shownVoucher, usableVouchers, vouchers, type VoucherRecord } from '../voucher/book'
 import type * as api from '../../src/api'
-import { lineCents, orderCost } from './cost'
+import { lineCents, orderCost, type OrderCost } from './cost'
 import { entryOf, groupByStore, parseSkuJson } from './entries'
 
 type StoreGroup = ReturnType<typeof groupByStore>[number]
@@ -18,6 +18,7 @@ export interface PricedGroup extends StoreGroup {
   deductCents: number
   /** What the store's order will charge in money, in cents. */
   payCents: number
+  payKind: OrderCost['payKind']
   usable: VoucherRecord[]
   chosen: VoucherRecord[]
   orbq: number
@@ -73,8 +74,8 @@ export function priceOrder(
       (sum, e) => sum + (goodsById(e.goodsId)?.orbqPrice ?? 0) * e.quantity,
       0,
     )
-    const { payCents } = orderCost(goodsCents, deductCents, orbq)
-    return { ...g, goodsCents, deductCents, payCents, usable, chosen, orbq }
+    const { payCents, payKind } = orderCost(goodsCents, deductCents, orbq)
+    return { ...g, goodsCents, deductCents, payCents, payKind, usable, chosen, orbq }
   })
   if (ids.some((id) => !taken.has(id))) return refuse('代金券不可用，请重新选择', CODE.refused)
   const goodsCents = groups.reduce((s, g) => s + g.goodsCents, 0)

@@ -3,6 +3,7 @@ import { PHONE, text } from '../check'
 import { CODE } from '../codes'
 import { regionTree } from '../data/regions'
 import { toCents } from '../money'
+import { pageOf } from '../paging'
 import { refuse, type DefineOp, type TextFields } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
@@ -51,11 +52,9 @@ export function rechargeOps(op: DefineOp): void {
   op('/recharge/getrechargerecordvobyuseridbydate', { auth: true }, ({ fields, user, state }) => {
     const kind = kindOf(fields)
     if (!kind) return refuse('请选择缴费类型', CODE.badInput)
-    const index = Math.max(1, Math.floor(Number(fields.pageIndex) || 1))
-    const max = Math.min(100, Math.max(1, Math.floor(Number(fields.pageMax) || 20)))
-    return billsOf(state, user.id, kind)
-      .slice((index - 1) * max, index * max)
-      .map(rowOf) satisfies DataOf<typeof api.getrechargerecordvobyuseridbydate>
+    return pageOf(billsOf(state, user.id, kind), fields).map(rowOf) satisfies DataOf<
+      typeof api.getrechargerecordvobyuseridbydate
+    >
   })
 
   op('/recharge/getrechargedetailsvobyid', { auth: true }, ({ fields, user, state }) => {

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { isNewerVersion } from '../../src/common/version'
-import { OWN_VERSION } from '../../src/pages/index/home/use-update'
+import { isNewerVersion, OWN_VERSION } from '../../src/common/version'
 import { startDemo, type DemoFixture } from '../test-support'
-import { APP_OWN_VERSION, LATEST_VERSION } from './app-version'
+import { LATEST_VERSION } from './app-version'
 
 let demo: DemoFixture
 beforeAll(async () => (demo = await startDemo()))
@@ -22,8 +21,8 @@ const setOffer = (body: unknown) =>
 
 describe('the version check', () => {
   it("should answer the app's own version by default, so no update is offered", async () => {
-    expect(APP_OWN_VERSION).toBe(OWN_VERSION)
     const { version } = (await askedVersion())!
+    expect(version).toBe(OWN_VERSION)
     expect(isNewerVersion(OWN_VERSION, version)).toBe(false)
   })
 

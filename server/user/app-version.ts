@@ -1,9 +1,7 @@
 import type { AppVersionInfo } from '../../src/api'
+import { OWN_VERSION } from '../../src/common/version'
 import { slice, type DemoState } from '../db'
 import type { DefineOp } from '../registry'
-
-/** The version the app holds (the home's own version text): answered unless an update is offered. */
-export const APP_OWN_VERSION = '1.5.2.prod'
 
 export const LATEST_VERSION = {
   version: '4.0.2',
@@ -25,6 +23,6 @@ export function appVersionOps(op: DefineOp): void {
     ({ state }) =>
       (offered(state)
         ? { ...LATEST_VERSION }
-        : { version: APP_OWN_VERSION, downloadUrl: '', content: '' }) satisfies AppVersionInfo,
+        : { version: OWN_VERSION, downloadUrl: '', content: '' }) satisfies AppVersionInfo,
   )
 }

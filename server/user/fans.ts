@@ -3,6 +3,7 @@ import type * as api from '../../src/api'
 import { text } from '../check'
 import { slice, type DemoState } from '../db'
 import { sumCents, yuanText } from '../money'
+import { pageOf } from '../paging'
 import type { DefineOp } from '../registry'
 
 // The demo user's fans: the seeded applicants first, then enough more for two pages of 20.
@@ -26,14 +27,12 @@ export function fansOps(op: DefineOp): void {
     const all = fansOf(state, user.id)
     const search = text(fields.userName)
     const found = search ? all.filter((f) => f.username.includes(search)) : all
-    const size = Math.min(Math.max(Math.floor(Number(fields.pageMax)) || 20, 1), 100)
-    const page = Math.max(Math.floor(Number(fields.pageIndex)) || 1, 1)
     // A team total with an unreadable part is unknown, never a smaller figure.
     const total = sumCents(all.map((f) => f.consumerAmount))
     return {
       directThrustNum: all.length,
       totalConsumer: total === undefined ? '' : yuanText(total),
-      directThrustInfo: found.slice((page - 1) * size, page * size).map((f) => ({ ...f })),
+      directThrustInfo: pageOf(found, fields).map((f) => ({ ...f })),
     } satisfies api.DataOf<typeof api.getuserrecommendinfobyuseridbyusername>
   })
 }

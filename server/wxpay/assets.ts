@@ -53,8 +53,14 @@ export function balanceOf(state: DemoState, userId: number): number {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-/** Moves the balance by `cents` (below 0 takes) and books the movement under `name`. */
-export function moveBalance(state: DemoState, userId: number, cents: Cents, name: string): void {
+/** Moves the balance by `cents` (below 0 takes) and books the movement under `name`, at `time`. */
+export function moveBalance(
+  state: DemoState,
+  userId: number,
+  cents: Cents,
+  name: string,
+  time = now(),
+): void {
   const summaries = assets(state)
   const summary = summaries.get(userId) ?? { ...NO_ASSETS }
   const left = balanceCents(state, userId) + cents
@@ -64,7 +70,7 @@ export function moveBalance(state: DemoState, userId: number, cents: Cents, name
   balanceLedger(state, userId).unshift({
     name,
     amount: `${sign}${yuanText(Math.abs(cents))}`,
-    time: now(),
+    time,
     balance: yuanText(left),
   })
 }

@@ -19,15 +19,6 @@ const SUMMARY_KEY: Record<EarningPot, 'balance' | 'referrer' | 'agent'> = {
 
 export type Entry = EarningEntry & { filter?: Exclude<PromotionEarningFilter, 'all'> }
 
-/**
- * Cents of an amount a user typed: digits with at most two decimals ("20." too), no sign and no
- * exponent; stricter than an amount the server itself keeps.
- */
-export function typedCents(value: unknown): Cents | undefined {
-  const text = typeof value === 'string' ? value.trim() : ''
-  return /^\d+(\.\d{0,2})?$/.test(text) ? toCents(text) : undefined
-}
-
 /** What a pot holds as stored, number or text. */
 export const potValue = (state: DemoState, userId: number, pot: EarningPot): unknown =>
   assets(state).get(userId)?.[SUMMARY_KEY[pot]] ?? 0
@@ -48,7 +39,7 @@ export function takeFrom(
   cents: Cents,
   entry: Omit<Entry, 'amount'>,
 ): void {
-  if (pot === 'balance') return moveBalance(state, userId, -cents, entry.name)
+  if (pot === 'balance') return moveBalance(state, userId, -cents, entry.name, entry.time)
   const summary = assets(state).get(userId)
   if (!summary) return
   const key = SUMMARY_KEY[pot]

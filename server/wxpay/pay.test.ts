@@ -26,18 +26,7 @@ const order = async (id: string) =>
   (await call<{ status: string; payType: string }>('/orders/detail', { orderId: id })).data!
 
 /** A 209.50 order of one dress, which the balance covers. */
-async function smallOrder(): Promise<string> {
-  const reply = await call<{ orderIds: string }>('/orders/create', {
-    cartIdStr: '',
-    skuJson: '{"SKU19-6":1}',
-    addressId: '1',
-    remarkJson: '{}',
-    voucherIds: '',
-    signUpInfoDTOList: '[]',
-    authInfo: '{}',
-  })
-  return reply.data!.orderIds
-}
+const smallOrder = async () => (await session.createOrder()).data!.orderIds
 
 const confirmPay = (orderIds: string, flags: Record<string, string>, password?: string) =>
   call<{ prepaymentId?: number; qrData?: unknown }>('/wxpay/online/confirmpay', {

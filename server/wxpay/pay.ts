@@ -118,7 +118,7 @@ function confirmOrderCardPay(
   if (totalCents(orders) !== held.balanceCents + held.cashCents)
     return refuse('订单金额已变更，请重新支付')
   if (held.balanceCents > balanceCentsOf(state, user.id)) return refuse('余额不足')
-  if (held.balanceCents > 0) chargeBalance(state, user.id, held.balanceCents)
+  chargeBalance(state, user.id, held.balanceCents)
   markPaid(orders, {
     balance: held.balanceCents,
     card: held.cashCents,

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { amountProblem } from '../../src/common/withdrawal'
 import { AMOUNT_CASES } from '../../src/common/withdrawal-amount-cases'
 import { createState } from '../db'
 import { balanceLedger, balanceOf, chargeBalance } from './assets'
 import { toCents } from '../money'
 import { signedInDemo } from '../test-support'
-import { amountProblem, withdraw } from './withdrawals'
+import { withdraw } from './withdrawals'
 
 const session = signedInDemo()
 const call = <T = unknown>(path: string, fields: Record<string, string> = {}) =>

@@ -5,9 +5,11 @@ import { slice, type DemoState } from '../db'
 import { refuse, type DefineOp, type Refusal } from '../registry'
 import type * as api from '../../src/api'
 import type { DataOf } from '../../src/api/request'
-import { toCents, yuanText, type Cents } from '../money'
+// The app's own amount rule, so the server refuses exactly what the form would.
+import { amountProblem, typedCents } from '../../src/common/withdrawal'
+import { yuanText, type Cents } from '../money'
 import { pageOf } from '../paging'
-import { potValue, takeFrom, typedCents, type EarningPot } from './earnings'
+import { potValue, takeFrom, type EarningPot } from './earnings'
 
 type Review = '审核中' | '审核成功' | '审核失败'
 const REVIEW_BY_TAB: Record<string, Review | undefined> = {
@@ -60,16 +62,6 @@ function seed(): Book {
 const book = (state: DemoState) => slice(state, 'withdrawals', seed)
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-
-/**
- * The rule every withdrawal shares, the same as the app's: "amount" for an amount typed wrong
- * or not above 0, "total" for more than `total` holds; undefined when it may go on.
- */
-export function amountProblem(amount: unknown, total: unknown): 'amount' | 'total' | undefined {
-  const asked = typedCents(amount)
-  if (asked === undefined || asked <= 0) return 'amount'
-  return asked > (toCents(total) ?? 0) ? 'total' : undefined
-}
 
 export function checkAmount(
   state: DemoState,

@@ -2,6 +2,9 @@
 // Both texts are read the same way: drop the first character that is not a decimal digit, then
 // read a whole number from the start as a lenient decimal parse does ("1.5.2.prod" gives 15).
 
+/** The app's own version text, independent of the package's version name; the demo answers it too. */
+export const OWN_VERSION = '1.5.2.prod'
+
 /** The number a version text stands for, or undefined when it gives none. */
 export function versionNumber(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined

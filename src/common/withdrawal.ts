@@ -42,7 +42,7 @@ export function typedCents(value: unknown): Cents | undefined {
 /**
  * Why an amount cannot be withdrawn from `total`: "amount" for one that is missing, malformed
  * or not above 0, "total" for more than is available; undefined when it may go on. The demo
- * server holds the same rule.
+ * server checks with it too.
  */
 export function amountProblem(amount: unknown, total: unknown): 'amount' | 'total' | undefined {
   const asked = typedCents(amount)

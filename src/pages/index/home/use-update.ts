@@ -1,13 +1,10 @@
-// The version check of the home page and the update it offers. The own version text is this
-// page's constant, independent of the package's version name.
+// The version check of the home page and the update it offers.
 import { ref } from 'vue'
 import { getendappversion, type AppVersionInfo } from '@/api'
-import { isNewerVersion } from '@/common/version'
+import { isNewerVersion, OWN_VERSION } from '@/common/version'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { showModal } from '@/platform/ui'
 import { discardDownload, downloadFile, installPackage, restartApp } from '@/platform/update'
-
-export const OWN_VERSION = '1.5.2.prod'
 
 export function useUpdate() {
   const shown = ref(false)
