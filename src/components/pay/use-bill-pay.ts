@@ -4,7 +4,6 @@
 // request at a time, so a bill is never paid twice.
 import { computed, reactive, ref } from 'vue'
 import {
-  checkisbindcard,
   createelectricrechargerecord,
   createmobilerechargerecord,
   failMessage,
@@ -13,7 +12,7 @@ import {
   type CreatedRechargeRecord,
 } from '@/api'
 import { MOBILE, PAYEE } from '@/common/bill-record'
-import { useCardCode } from './card-code'
+import { cardBound, useCardCode } from './card-code'
 import { paySource } from './sources'
 import type { PayMethodChoice } from './types'
 import { useSingleFlight } from '@/composables/use-single-flight'
@@ -27,15 +26,6 @@ export type BillOrder =
   | { mobile: false; accountNo: string; province: string; city: string; amount: Amount }
 
 const NO_RECORD = '创建缴费记录失败'
-
-async function cardBound(): Promise<boolean | undefined> {
-  try {
-    return !!(await checkisbindcard()).data?.flag
-  } catch {
-    // The request layer has hidden its indicator; the step ends without a message.
-    return undefined
-  }
-}
 
 // A success that carries no record with an id is no record: nothing can be paid for it.
 function recordOf(data: CreatedRechargeRecord | undefined): CreatedRechargeRecord | undefined {

@@ -3,13 +3,7 @@
 // decide.ts; the page hands over its records, which its row of sources.ts reads afresh at every
 // tap. A landing happens only while the paying page is still on top.
 import { computed, reactive, ref } from 'vue'
-import {
-  checkisbindcard,
-  failMessage,
-  getconfirmpaybypasswd,
-  wxpayconfirmpay,
-  type OrderPayType,
-} from '@/api'
+import { failMessage, getconfirmpaybypasswd, wxpayconfirmpay, type OrderPayType } from '@/api'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { usePageMoves } from '@/platform/page-moves'
@@ -33,7 +27,7 @@ import {
   type PayFacts,
   type PayOutcome,
 } from './decide'
-import { useCardCode } from './card-code'
+import { cardBound, useCardCode } from './card-code'
 import { paySource, type PaySource, type SourceFacts } from './sources'
 
 export type { PaySource }
@@ -153,12 +147,8 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
   /** Checks that a quick-pay card is bound before a card payment. */
   async function bindThenPay(from: 'confirm' | 'direct') {
     const here = moves.mark()
-    let bound = false
-    try {
-      bound = !!(await checkisbindcard()).data?.flag
-    } catch {
-      return
-    }
+    const bound = await cardBound()
+    if (bound === undefined) return
     if (bound) return confirmPay(from)
     if (entry === 'payPage') {
       if (!here()) return
