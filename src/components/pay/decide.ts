@@ -3,7 +3,7 @@
 // per entry page.
 import type { Amount, ConfirmPayReply, OrderPayType, PayMethodFlags } from '@/api'
 import { sameCode } from '@/common/codes'
-import { toCents } from '@/common/money'
+import { hasAmount, toCents } from '@/common/money'
 import { balanceCovers } from './balance'
 
 /** The page paying: confirmation, an order-list entry, an order's detail, the pay page. */
@@ -207,5 +207,5 @@ export interface ShownAmounts {
 
 /** The amount when it reads as one other than 0. */
 export function nonZero(v: Amount | undefined): Amount | undefined {
-  return cents(v) !== 0 ? v : undefined
+  return hasAmount(v) ? v : undefined
 }
