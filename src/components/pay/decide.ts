@@ -5,12 +5,10 @@ import type { Amount, ConfirmPayReply, OrderPayType, PayMethodFlags } from '@/ap
 import { sameCode } from '@/common/codes'
 import { hasAmount, toCents } from '@/common/money'
 import { balanceCovers } from './balance'
+import { BALANCE, WECHAT } from './types'
 
 /** The page paying: confirmation, an order-list entry, an order's detail, the pay page. */
 export type PayEntry = 'verify' | 'orderList' | 'orderDet' | 'payPage'
-
-export const BALANCE = '余额支付'
-export const WECHAT = '微信支付'
 
 /** The five flags of a first and second method label; exactly one is true. */
 export function payFlags(first: string, second: string): PayMethodFlags {

@@ -14,7 +14,7 @@ import {
 import { MOBILE, PAYEE } from '@/common/bill-record'
 import { cardBound, useCardCode } from './card-code'
 import { paySource } from './sources'
-import type { PayMethodChoice } from './types'
+import { BALANCE, type PayMethodChoice } from './types'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
@@ -78,7 +78,7 @@ export function useBillPay(source: () => BillOrder) {
 
   function setPayMethod(choice: PayMethodChoice) {
     payMethodobj.value = { ...payMethodobj.value, ...choice }
-    if (choice.radiovalue1 === '余额支付') return toast('请选择支付方式')
+    if (choice.radiovalue1 === BALANCE) return toast('请选择支付方式')
     void creating.run(async () => {
       const bound = await cardBound()
       if (bound === undefined) return

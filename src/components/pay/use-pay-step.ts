@@ -12,8 +12,6 @@ import { showToast, toast } from '@/platform/ui'
 import { sameCode } from '@/common/codes'
 import { requestPayment } from '@/platform/wechat'
 import {
-  BALANCE,
-  WECHAT,
   confirmAction,
   confirmAmount,
   confirmPayNext,
@@ -29,6 +27,7 @@ import {
 } from './decide'
 import { cardBound, useCardCode } from './card-code'
 import { paySource, type PaySource, type SourceFacts } from './sources'
+import { BALANCE, CARD_LABEL, WECHAT } from './types'
 
 export type { PaySource }
 
@@ -70,7 +69,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       orbq: nonZero(s.orbq),
       balancePart: nonZero(s.amounts.balancePayAmount),
       cashPart: nonZero(s.amounts.cashPayAmount),
-      cashLabel: usesWechat ? WECHAT : '银行卡支付',
+      cashLabel: usesWechat ? WECHAT : CARD_LABEL,
     }
   })
 

@@ -19,6 +19,7 @@ import {
 import { createLatest } from '@/common/latest'
 import { quietly } from '@/common/quietly'
 import {
+  BALANCE,
   balanceCovers,
   createRepricing,
   usePayStep,
@@ -142,7 +143,7 @@ export function useVerify() {
         priceFailed.value = false
         const c = choice.value
         if (!c.radiovalue1) return
-        const balanceAlone = c.radiovalue1 === '余额支付' && !c.radiovalue2
+        const balanceAlone = c.radiovalue1 === BALANCE && !c.radiovalue2
         // The one balance rule: the balance alone must cover what is payable now.
         if (balanceAlone && !balanceCovers(c.balance, next.total)) sheetOpen.value = true
         else await reprice()
