@@ -3,6 +3,7 @@
 // per entry page.
 import type { Amount, ConfirmPayReply, OrderPayType, PayMethodFlags } from '@/api'
 import { sameCode } from '@/common/codes'
+import { isFilled } from '@/common/is-record'
 import { hasAmount, toCents } from '@/common/money'
 import { balanceCovers } from './balance'
 import { BALANCE, WECHAT } from './types'
@@ -158,9 +159,8 @@ export function confirmPayNext(
   data: ConfirmPayReply | null | undefined,
 ): 'wechat' | 'sms' | 'paid' {
   const d = data ?? {}
-  if (d.qrData !== undefined && d.qrData !== null && d.qrData !== '') return 'wechat'
-  if (d.prepaymentId !== undefined && d.prepaymentId !== null && d.prepaymentId !== '') return 'sms'
-  return 'paid'
+  if (isFilled(d.qrData)) return 'wechat'
+  return isFilled(d.prepaymentId) ? 'sms' : 'paid'
 }
 
 /** How a payment ended, for its landing. */

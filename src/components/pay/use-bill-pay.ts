@@ -12,6 +12,7 @@ import {
   type CreatedRechargeRecord,
 } from '@/api'
 import { MOBILE, PAYEE } from '@/common/bill-record'
+import { isFilled } from '@/common/is-record'
 import { cardBound, useCardCode } from './card-code'
 import { paySource } from './sources'
 import { BALANCE, type PayMethodChoice } from './types'
@@ -29,7 +30,7 @@ const NO_RECORD = '创建缴费记录失败'
 
 // A success that carries no record with an id is no record: nothing can be paid for it.
 function recordOf(data: CreatedRechargeRecord | undefined): CreatedRechargeRecord | undefined {
-  return data && data.id !== undefined && data.id !== null && data.id !== '' ? data : undefined
+  return data && isFilled(data.id) ? data : undefined
 }
 
 export function useBillPay(source: () => BillOrder) {
@@ -107,8 +108,7 @@ export function useBillPay(source: () => BillOrder) {
       if (!bill) return toast(NO_RECORD)
       try {
         const reply = await onlinebalancerecharge(bill)
-        if (reply.data === undefined || reply.data === null || reply.data === '')
-          return toast('支付失败，请重试')
+        if (!isFilled(reply.data)) return toast('支付失败，请重试')
         open.pay = false
         cardCode.begin(reply.data)
       } catch (err) {

@@ -16,6 +16,7 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
+import { isFilled } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
 import { quietly } from '@/common/quietly'
 import {
@@ -188,7 +189,7 @@ export function useVerify() {
 
   async function settle(here: () => boolean) {
     const id = address.value.id
-    if (id === undefined || id === null || id === '') return toast('请选择收货地址')
+    if (!isFilled(id)) return toast('请选择收货地址')
     if (!(await priced()) || !here()) return
     const refusal = settleRefusal({
       order: order.value,
