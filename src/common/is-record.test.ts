@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord, recordsOf } from './is-record'
+import { isFilled, isRecord, recordsOf } from './is-record'
 
 describe('isRecord', () => {
   it.each<[unknown, boolean]>([
@@ -28,5 +28,21 @@ describe('recordsOf', () => {
     ],
   ])('should read %j as %j', (data, records) => {
     expect(recordsOf(data)).toEqual(records)
+  })
+})
+
+describe('isFilled', () => {
+  // 0 and false are values the server sent; only the empties mean nothing came.
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    [false, true],
+    ['0', true],
+    [' ', true],
+    [{}, true],
+  ])('%j -> %s', (value, expected) => {
+    expect(isFilled(value)).toBe(expected)
   })
 })

@@ -1,5 +1,10 @@
 // Replies, stored values and route payloads come from outside: only a plain record is taken as one.
 
+/** A field the server filled: anything but undefined, null or "". */
+export function isFilled<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null && value !== ''
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }

@@ -2,7 +2,7 @@
 // is no order, no list and no pay information, and the page treats it as a failed request.
 import type { OrderDetail, OrderListEntry, OrderPayInfo } from '@/api'
 import { codeValue } from './codes'
-import { isRecord, recordsOf } from './is-record'
+import { isFilled, isRecord, recordsOf } from './is-record'
 
 /** What the order list and detail say when their orders cannot be had and the reply says nothing. */
 export const ORDER_LOAD_FAILED = '订单加载失败，请稍后重试'
@@ -17,7 +17,7 @@ export class WrongReply extends Error {
 /** One order of `ordersdetail`: a record with an id and a list of items, else undefined. */
 export function orderOf(data: unknown): OrderDetail | undefined {
   if (!isRecord(data) || !Array.isArray(data.data)) return undefined
-  if (data.orderId === undefined || data.orderId === null || data.orderId === '') return undefined
+  if (!isFilled(data.orderId)) return undefined
   return { ...data, data: recordsOf(data.data) } as unknown as OrderDetail
 }
 

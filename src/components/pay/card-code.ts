@@ -2,10 +2,20 @@
 // sends, the user types it and `confirmbindcardpay` confirms it, one request at a time. The
 // code stays in page memory; what follows each reply is the paying page's.
 import { reactive, ref } from 'vue'
-import { confirmbindcardpay, failMessage, type ConfirmCardPayFields } from '@/api'
+import { checkisbindcard, confirmbindcardpay, failMessage, type ConfirmCardPayFields } from '@/api'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { usePageMoves } from '@/platform/page-moves'
 import { toast } from '@/platform/ui'
+
+/** Whether a quick-pay card is bound; undefined when the check failed. */
+export async function cardBound(): Promise<boolean | undefined> {
+  try {
+    return !!(await checkisbindcard()).data?.flag
+  } catch {
+    // The request layer has hidden its indicator; the step ends without a message.
+    return undefined
+  }
+}
 
 export interface CardCodeOptions {
   /** 1 for orders, 3 for bills. */

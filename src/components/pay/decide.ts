@@ -3,14 +3,13 @@
 // per entry page.
 import type { Amount, ConfirmPayReply, OrderPayType, PayMethodFlags } from '@/api'
 import { sameCode } from '@/common/codes'
-import { toCents } from '@/common/money'
+import { isFilled } from '@/common/is-record'
+import { hasAmount, toCents } from '@/common/money'
 import { balanceCovers } from './balance'
+import { BALANCE, WECHAT } from './types'
 
 /** The page paying: confirmation, an order-list entry, an order's detail, the pay page. */
 export type PayEntry = 'verify' | 'orderList' | 'orderDet' | 'payPage'
-
-export const BALANCE = '余额支付'
-export const WECHAT = '微信支付'
 
 /** The five flags of a first and second method label; exactly one is true. */
 export function payFlags(first: string, second: string): PayMethodFlags {
@@ -160,9 +159,8 @@ export function confirmPayNext(
   data: ConfirmPayReply | null | undefined,
 ): 'wechat' | 'sms' | 'paid' {
   const d = data ?? {}
-  if (d.qrData !== undefined && d.qrData !== null && d.qrData !== '') return 'wechat'
-  if (d.prepaymentId !== undefined && d.prepaymentId !== null && d.prepaymentId !== '') return 'sms'
-  return 'paid'
+  if (isFilled(d.qrData)) return 'wechat'
+  return isFilled(d.prepaymentId) ? 'sms' : 'paid'
 }
 
 /** How a payment ended, for its landing. */
@@ -207,5 +205,5 @@ export interface ShownAmounts {
 
 /** The amount when it reads as one other than 0. */
 export function nonZero(v: Amount | undefined): Amount | undefined {
-  return cents(v) !== 0 ? v : undefined
+  return hasAmount(v) ? v : undefined
 }

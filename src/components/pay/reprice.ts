@@ -2,6 +2,7 @@
 // flags. Only the newest request's reply counts; a failure, or a reply without amounts, shows a
 // message and keeps the amounts the page had.
 import { calculateorderamount, failMessage, type GoodsAmountLine, type PayAmounts } from '@/api'
+import { isRecord } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
 import { toast } from '@/platform/ui'
 import { payFlags } from './decide'
@@ -22,9 +23,7 @@ export function createRepricing() {
           ...payFlags(first, second),
         })
         if (!current()) return undefined
-        const amounts: unknown = res.data
-        if (amounts && typeof amounts === 'object' && !Array.isArray(amounts))
-          return amounts as PayAmounts
+        if (isRecord(res.data)) return res.data
         toast('金额计算失败')
         return undefined
       } catch (err) {

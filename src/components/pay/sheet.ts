@@ -5,7 +5,7 @@ import { toCents } from '@/common/money'
 import { balanceView } from './balance'
 import bankIcon from '@/static/image/icon/bank_card.svg'
 import balanceIcon from '@/static/image/selectPay/ye.svg'
-import type { PayMethodChoice, PayMethodLabel } from './types'
+import { BALANCE, CARD_LABEL, type PayMethodChoice, type PayMethodLabel } from './types'
 
 export interface MethodRow {
   label: PayMethodLabel
@@ -21,13 +21,11 @@ export interface ComboRow {
   cardId: QuickPayCard['id']
 }
 
-export const BALANCE_LABEL = '余额支付'
-export const CARD_LABEL = '银行卡支付'
 const SWITCH_CARD = '切换其他银行卡'
 
 export function initialRows(): MethodRow[] {
   return [
-    { label: BALANCE_LABEL, icon: balanceIcon, tip: '余额不足，剩余￥0', kind: '0' },
+    { label: BALANCE, icon: balanceIcon, tip: '余额不足，剩余￥0', kind: '0' },
     { label: CARD_LABEL, icon: bankIcon, tip: SWITCH_CARD, kind: '1' },
   ]
 }
@@ -67,10 +65,10 @@ export function applyBalance(
   atLoad: boolean,
 ): BalanceResult {
   const view = balanceView(balance, amount)
-  const withTip = (tip: string) => rows.map((r) => (r.label === BALANCE_LABEL ? { ...r, tip } : r))
+  const withTip = (tip: string) => rows.map((r) => (r.label === BALANCE ? { ...r, tip } : r))
   if (view.sufficient) return { rows: withTip(view.tip), sufficient: true }
   if (atLoad && toCents(balance) === 0) {
-    const rest = rows.filter((r) => r.label !== BALANCE_LABEL)
+    const rest = rows.filter((r) => r.label !== BALANCE)
     return { rows: rest, sufficient: false, first: rest[0]?.label }
   }
   return { rows: withTip(view.tip), sufficient: false, surplus: view.shortfall }
@@ -87,7 +85,7 @@ export interface SheetPick {
 
 /** What "确定" reports, or the refusal it shows instead. */
 export function confirmPick(p: SheetPick): { refuse: string } | { choice: PayMethodChoice } {
-  const balanceFirst = p.first === BALANCE_LABEL
+  const balanceFirst = p.first === BALANCE
   if (balanceFirst && !p.second && !p.sufficient) return { refuse: '余额不足' }
   const combo = balanceFirst && p.second ? p.combos.find((c) => c.label === p.second) : undefined
   return {

@@ -2,6 +2,10 @@
 // page compares, and the choice the sheet reports by "setPayMethod".
 import type { QuickPayCard } from '@/api'
 
+export const BALANCE = '余额支付'
+export const CARD_LABEL = '银行卡支付'
+export const WECHAT = '微信支付'
+
 /** A card reads "中国" + bank + "(" + number + ")" as the default, bank + "(" + number + ")" else. */
 export type PayMethodLabel = '余额支付' | '银行卡支付' | '微信支付' | `${string}(${string})`
 

@@ -4,7 +4,6 @@
 // request at a time, so a bill is never paid twice.
 import { computed, reactive, ref } from 'vue'
 import {
-  checkisbindcard,
   createelectricrechargerecord,
   createmobilerechargerecord,
   failMessage,
@@ -13,9 +12,10 @@ import {
   type CreatedRechargeRecord,
 } from '@/api'
 import { MOBILE, PAYEE } from '@/common/bill-record'
-import { useCardCode } from './card-code'
+import { isFilled } from '@/common/is-record'
+import { cardBound, useCardCode } from './card-code'
 import { paySource } from './sources'
-import type { PayMethodChoice } from './types'
+import { BALANCE, type PayMethodChoice } from './types'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { navigateTo } from '@/platform/router'
@@ -28,18 +28,9 @@ export type BillOrder =
 
 const NO_RECORD = '创建缴费记录失败'
 
-async function cardBound(): Promise<boolean | undefined> {
-  try {
-    return !!(await checkisbindcard()).data?.flag
-  } catch {
-    // The request layer has hidden its indicator; the step ends without a message.
-    return undefined
-  }
-}
-
 // A success that carries no record with an id is no record: nothing can be paid for it.
 function recordOf(data: CreatedRechargeRecord | undefined): CreatedRechargeRecord | undefined {
-  return data && data.id !== undefined && data.id !== null && data.id !== '' ? data : undefined
+  return data && isFilled(data.id) ? data : undefined
 }
 
 export function useBillPay(source: () => BillOrder) {
@@ -88,7 +79,7 @@ export function useBillPay(source: () => BillOrder) {
 
   function setPayMethod(choice: PayMethodChoice) {
     payMethodobj.value = { ...payMethodobj.value, ...choice }
-    if (choice.radiovalue1 === '余额支付') return toast('请选择支付方式')
+    if (choice.radiovalue1 === BALANCE) return toast('请选择支付方式')
     void creating.run(async () => {
       const bound = await cardBound()
       if (bound === undefined) return
@@ -117,8 +108,7 @@ export function useBillPay(source: () => BillOrder) {
       if (!bill) return toast(NO_RECORD)
       try {
         const reply = await onlinebalancerecharge(bill)
-        if (reply.data === undefined || reply.data === null || reply.data === '')
-          return toast('支付失败，请重试')
+        if (!isFilled(reply.data)) return toast('支付失败，请重试')
         open.pay = false
         cardCode.begin(reply.data)
       } catch (err) {

@@ -3,13 +3,7 @@
 // decide.ts; the page hands over its records, which its row of sources.ts reads afresh at every
 // tap. A landing happens only while the paying page is still on top.
 import { computed, reactive, ref } from 'vue'
-import {
-  checkisbindcard,
-  failMessage,
-  getconfirmpaybypasswd,
-  wxpayconfirmpay,
-  type OrderPayType,
-} from '@/api'
+import { failMessage, getconfirmpaybypasswd, wxpayconfirmpay, type OrderPayType } from '@/api'
 import { useSingleFlight } from '@/composables/use-single-flight'
 import { pageUrl } from '@/platform/page-url'
 import { usePageMoves } from '@/platform/page-moves'
@@ -18,8 +12,6 @@ import { showToast, toast } from '@/platform/ui'
 import { sameCode } from '@/common/codes'
 import { requestPayment } from '@/platform/wechat'
 import {
-  BALANCE,
-  WECHAT,
   confirmAction,
   confirmAmount,
   confirmPayNext,
@@ -33,8 +25,9 @@ import {
   type PayFacts,
   type PayOutcome,
 } from './decide'
-import { useCardCode } from './card-code'
+import { cardBound, useCardCode } from './card-code'
 import { paySource, type PaySource, type SourceFacts } from './sources'
+import { BALANCE, CARD_LABEL, WECHAT } from './types'
 
 export type { PaySource }
 
@@ -76,7 +69,7 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
       orbq: nonZero(s.orbq),
       balancePart: nonZero(s.amounts.balancePayAmount),
       cashPart: nonZero(s.amounts.cashPayAmount),
-      cashLabel: usesWechat ? WECHAT : '银行卡支付',
+      cashLabel: usesWechat ? WECHAT : CARD_LABEL,
     }
   })
 
@@ -153,12 +146,8 @@ export function usePayStep<E extends PayEntry>(entry: E, records: () => SourceFa
   /** Checks that a quick-pay card is bound before a card payment. */
   async function bindThenPay(from: 'confirm' | 'direct') {
     const here = moves.mark()
-    let bound = false
-    try {
-      bound = !!(await checkisbindcard()).data?.flag
-    } catch {
-      return
-    }
+    const bound = await cardBound()
+    if (bound === undefined) return
     if (bound) return confirmPay(from)
     if (entry === 'payPage') {
       if (!here()) return

@@ -2,7 +2,7 @@
 // off-sale marks, number rows, amount rows, the goods lines of a re-pricing and the time left.
 import type { GoodsAmountLine, LogisticsRecord, OrderDetail, OrderItem, SkuSaleMap } from '@/api'
 import { codeValue, sameCode } from '@/common/codes'
-import { isRecord, recordsOf } from '@/common/is-record'
+import { isFilled, isRecord, recordsOf } from '@/common/is-record'
 import { hasAmount as nonZero } from '@/common/money'
 
 export type DetailAction = 'cancel' | 'pay' | 'shop' | 'receive' | 'evaluate'
@@ -22,8 +22,6 @@ export function footerActions(status: unknown): DetailAction[] {
   return ['shop']
 }
 
-const empty = (v: unknown) => v === undefined || v === null || v === ''
-
 /** A value written out as it comes: text or a number; a record or a list is nothing to write. */
 export const textOf = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : ''
@@ -31,7 +29,7 @@ export const textOf = (v: unknown): string =>
 export function hasLogistics(item: OrderItem): boolean {
   if (!sameCode(item.isSignUp, 2) || !item.isShowLogistics) return false
   if (['4', '5', '6', '12'].some((s) => sameCode(item.itemStatus, s))) return true
-  return sameCode(item.itemStatus, 7) && !empty(item.isCheck)
+  return sameCode(item.itemStatus, 7) && isFilled(item.isCheck)
 }
 
 /** The tracking of `logisticsInfo`: a record with a list of steps, else nothing to show. */
@@ -90,7 +88,7 @@ export function numberRows(order: OrderDetail) {
 export function goodsLines(order: OrderDetail): GoodsAmountLine[] {
   return (order.data ?? []).map((i) => ({
     totalPrice: i.salesPrice,
-    voucherPrice: empty(i.voucherAmount) ? 0 : i.voucherAmount!,
+    voucherPrice: isFilled(i.voucherAmount) ? i.voucherAmount : 0,
     storeId: order.storeId,
     subdivisionRatio: i.subdivisionRatio,
     promotionsRatio: i.promotionsRatio,

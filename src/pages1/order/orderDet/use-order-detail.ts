@@ -19,7 +19,7 @@ import { sameCode } from '@/common/codes'
 import { isRecord } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
 import { orderOf, payInfoOf, ORDER_LOAD_FAILED, WrongReply } from '@/common/order-replies'
-import { toCents } from '@/common/money'
+import { hasAmount } from '@/common/money'
 import { toast } from '@/platform/ui'
 import { goodsLines } from './detail-rules'
 
@@ -55,10 +55,9 @@ export function useOrderDetail(onTimeLeft: (ms: number) => void) {
       const data = payInfoOf((await getpayinfobyorderid({ orderId: orderId.value })).data)
       if (!current()) return false
       if (!data) throw new WrongReply('pay information')
-      const total = toCents(data.total)
       patch({
         orbqTotalPrice: data.orbqAmount,
-        ...(total !== undefined && total !== 0 ? { total: data.total } : {}),
+        ...(hasAmount(data.total) ? { total: data.total } : {}),
         payType: data.payType,
       })
       payInfo.value = 'ready'

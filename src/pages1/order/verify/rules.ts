@@ -11,6 +11,7 @@ import type {
   SkuQuantities,
 } from '@/api'
 import { flag, sameCode } from '@/common/codes'
+import { isFilled } from '@/common/is-record'
 import { hasAmount, toCents, toYuan } from '@/common/money'
 import { wholeQuantity } from '@/common/quantity'
 import type { SignUpHandOver } from '@/hand-overs'
@@ -129,8 +130,7 @@ export function settleRefusal(a: {
   signUps: readonly SignUpInfo[]
   identity: IdentityInfo
 }): string | undefined {
-  if (a.addressId === undefined || a.addressId === null || a.addressId === '')
-    return '请选择收货地址'
+  if (!isFilled(a.addressId)) return '请选择收货地址'
   const o = a.order
   if (!o) return '订单信息加载中，请稍候'
   if (!isExchangeOrder(o) && !a.method && !isFreeOrder(o)) return '请选择支付方式'

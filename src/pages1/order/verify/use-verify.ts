@@ -16,9 +16,11 @@ import {
   type SignUpInfo,
   type SkuQuantities,
 } from '@/api'
+import { isFilled } from '@/common/is-record'
 import { createLatest } from '@/common/latest'
 import { quietly } from '@/common/quietly'
 import {
+  BALANCE,
   balanceCovers,
   createRepricing,
   usePayStep,
@@ -142,7 +144,7 @@ export function useVerify() {
         priceFailed.value = false
         const c = choice.value
         if (!c.radiovalue1) return
-        const balanceAlone = c.radiovalue1 === '余额支付' && !c.radiovalue2
+        const balanceAlone = c.radiovalue1 === BALANCE && !c.radiovalue2
         // The one balance rule: the balance alone must cover what is payable now.
         if (balanceAlone && !balanceCovers(c.balance, next.total)) sheetOpen.value = true
         else await reprice()
@@ -187,7 +189,7 @@ export function useVerify() {
 
   async function settle(here: () => boolean) {
     const id = address.value.id
-    if (id === undefined || id === null || id === '') return toast('请选择收货地址')
+    if (!isFilled(id)) return toast('请选择收货地址')
     if (!(await priced()) || !here()) return
     const refusal = settleRefusal({
       order: order.value,
